@@ -1,0 +1,111 @@
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+
+import { PostProvider } from '../providers/post-provider/post-provider';
+import { SETTINGS } from '../providers/post-provider/settings';
+import { DeviceStore, storeReadAsText } from '../platform/device-store';
+import { LaunchScreen } from '../platform/launch-screen';
+import { OpenWebAddress } from '../platform/open-web-address';
+import { PlatformInfo } from '../platform/platform-info';
+import { PushClient } from '../platform/push-client';
+import { StatusBarStyle } from '../platform/status-bar-style';
+import { ConfirmAlert } from './shared/alerts';
+import { LoadingOverlay } from './shared/loading-overlay';
+
+export const UPDATE_TEXT =
+  'Aplikasi Velora Lintara telah dinaik taraf ke versi baharu. Sila kemaskini aplikasi anda.';
+
+/** Whether the stored login record is complete enough to skip the login screen. */
+export function hasCompleteLogin(userId: string, isLoggedIn: string, pushToken: string): boolean {
+  return userId !== 'null' && isLoggedIn === 'true' && pushToken !== 'null';
+}
+
+/** Whether a version reply says this version is outdated. */
+export function isOutdated(reply: unknown): boolean {
+  const rows = (reply as { server_response?: unknown } | null)?.server_response;
+  const first: unknown = Array.isArray(rows) ? rows[0] : undefined;
+  const updateStat = (first as { updateStat?: unknown } | null | undefined)?.updateStat;
+  return updateStat === '0' || updateStat === 0;
+}
+
+@Component({
+  selector: 'app-root',
+  templateUrl: 'app.component.html',
+  standalone: false,
+})
+export class AppComponent {
+  private readonly postPvdr = inject(PostProvider);
+  private readonly storage = inject(DeviceStore);
+  private readonly navCtrl = inject(NavController);
+  private readonly loadingOverlay = inject(LoadingOverlay);
+  private readonly confirmAlert = inject(ConfirmAlert);
+  private readonly openWebAddress = inject(OpenWebAddress);
+  private readonly platformInfo = inject(PlatformInfo);
+  private readonly statusBar = inject(StatusBarStyle);
+  private readonly launchScreen = inject(LaunchScreen);
+  private readonly push = inject(PushClient);
+
+  apps_version = this.postPvdr.apps_version;
+  user_id = '';
+  isLoggedIn = '';
+  push_token = '';
+
+  constructor() {
+    void this.initializeApp();
+    void this.checkversi();
+  }
+
+  /** Chooses the first screen from the stored login, then readies the phone side. */
+  async initializeApp(): Promise<void> {
+    const overlay = this.loadingOverlay.show('Sedang diproses..');
+    this.user_id = await storeReadAsText(this.storage, 'user_id');
+    this.isLoggedIn = await storeReadAsText(this.storage, 'isLoggedIn');
+    this.push_token = await storeReadAsText(this.storage, 'push_token');
+    const firstScreen = hasCompleteLogin(this.user_id, this.isLoggedIn, this.push_token)
+      ? '/tabs/pengumuman'
+      : '/login';
+    void this.navCtrl.navigateRoot(firstScreen);
+    await overlay.close();
+
+    await this.platformInfo.ready();
+    await this.styleStatusBar();
+    await this.launchScreen.hide();
+    this.setupPush();
+  }
+
+  /** Asks the server whether this version is current and offers the update when it is not. */
+  async checkversi(): Promise<void> {
+    const overlay = this.loadingOverlay.show('Sedang diproses.', 200);
+    await overlay.shown;
+    this.postPvdr.postData({ cur_version: this.apps_version }, 'staff/getversion.php').subscribe({
+      next: (reply) => {
+        if (isOutdated(reply)) {
+          void this.offerUpdate();
+        }
+      },
+      // A failed version check says nothing.
+      error: () => undefined,
+    });
+  }
+
+  /** Starts the push client; notifications are not shown in the foreground and trigger nothing. */
+  setupPush(): void {
+    this.push.startInit(SETTINGS.push_app_id, SETTINGS.push_sender_id);
+    this.push.setInFocusDisplay(false);
+    this.push.onNotificationReceived(() => undefined);
+    this.push.onNotificationOpened(() => undefined);
+    this.push.endInit();
+  }
+
+  private styleStatusBar(): Promise<void> {
+    return this.platformInfo.operatingSystem() === 'android'
+      ? this.statusBar.setBlackOpaque()
+      : this.statusBar.setDefault();
+  }
+
+  private offerUpdate(): Promise<void> {
+    return this.confirmAlert.show(UPDATE_TEXT, 'Kembali', 'Kemaskini', () => {
+      void this.openWebAddress.open(SETTINGS.download_url);
+    });
+  }
+}

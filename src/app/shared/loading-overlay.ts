@@ -1,0 +1,32 @@
+import { Injectable, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular';
+
+/** A busy overlay that is showing or about to show. */
+export interface OverlayHandle {
+  /** Resolves once the overlay shows. */
+  readonly shown: Promise<void>;
+  /** Closes the overlay; harmless when it has already hidden itself. */
+  close(): Promise<void>;
+}
+
+/** The modal busy overlay with a message and an optional auto-hide time. */
+@Injectable({ providedIn: 'root' })
+export class LoadingOverlay {
+  private readonly loadingController = inject(LoadingController);
+
+  /**
+   * Asks for an overlay at once (overlays asked for later show on top of it) and shows it;
+   * without `autoHideMs` it stays until closed.
+   */
+  show(message: string, autoHideMs?: number): OverlayHandle {
+    const overlay = this.loadingController.create({ message, duration: autoHideMs });
+    const shown = overlay.then((element) => element.present());
+    return {
+      shown,
+      close: async () => {
+        await shown;
+        await (await overlay).dismiss();
+      },
+    };
+  }
+}

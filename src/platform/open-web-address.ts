@@ -1,0 +1,24 @@
+import { Injectable } from '@angular/core';
+import { AppLauncher } from '@capacitor/app-launcher';
+
+/** Opening addresses outside the app's own screens. */
+export abstract class OpenWebAddress {
+  /** Opens a web, telephone, e-mail or click-to-chat address in the system's handler. */
+  abstract open(address: string): Promise<void>;
+}
+
+/** The phone's browser, dialer or mail app, chosen by the system from the address. */
+@Injectable()
+export class CapacitorOpenWebAddress extends OpenWebAddress {
+  async open(address: string): Promise<void> {
+    await AppLauncher.openUrl({ url: address });
+  }
+}
+
+/** A new browser tab that cannot reach back into the app. */
+@Injectable()
+export class WebOpenWebAddress extends OpenWebAddress {
+  async open(address: string): Promise<void> {
+    window.open(address, '_blank', 'noopener');
+  }
+}

@@ -1,0 +1,35 @@
+import { EnvironmentProviders, Provider, Type, makeEnvironmentProviders } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+
+import { AppExit, CapacitorAppExit, WebAppExit } from './app-exit';
+import { CapacitorClipboardWriter, ClipboardWriter } from './clipboard-writer';
+import { DeviceStore, PreferencesDeviceStore } from './device-store';
+import { HardwareBackButton, IonicHardwareBackButton } from './hardware-back-button';
+import { CapacitorLaunchScreen, LaunchScreen } from './launch-screen';
+import { CapacitorNetworkStatus, NetworkStatus } from './network-status';
+import { CapacitorOpenWebAddress, OpenWebAddress, WebOpenWebAddress } from './open-web-address';
+import { CapacitorPlatformInfo, PlatformInfo } from './platform-info';
+import { OneSignalPushClient, PushClient, WebPushClient } from './push-client';
+import { CapacitorShareSheet, ShareSheet, WebShareSheet } from './share-sheet';
+import { CapacitorStatusBarStyle, StatusBarStyle, WebStatusBarStyle } from './status-bar-style';
+
+function bind<T>(token: abstract new (...args: never[]) => T, implementation: Type<T>): Provider {
+  return { provide: token, useClass: implementation };
+}
+
+/** Wires every platform service: the phone's plugins on a device, browser versions elsewhere. */
+export function providePlatform(native = Capacitor.isNativePlatform()): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    bind(DeviceStore, PreferencesDeviceStore),
+    bind(NetworkStatus, CapacitorNetworkStatus),
+    bind(PlatformInfo, CapacitorPlatformInfo),
+    bind(LaunchScreen, CapacitorLaunchScreen),
+    bind(HardwareBackButton, IonicHardwareBackButton),
+    bind(ClipboardWriter, CapacitorClipboardWriter),
+    bind(PushClient, native ? OneSignalPushClient : WebPushClient),
+    bind(StatusBarStyle, native ? CapacitorStatusBarStyle : WebStatusBarStyle),
+    bind(AppExit, native ? CapacitorAppExit : WebAppExit),
+    bind(OpenWebAddress, native ? CapacitorOpenWebAddress : WebOpenWebAddress),
+    bind(ShareSheet, native ? CapacitorShareSheet : WebShareSheet),
+  ]);
+}
