@@ -1,0 +1,22 @@
+// Maps the VLT_* environment variables to the app's build settings.
+const VARIABLES = {
+  server: 'VLT_SERVER',
+  server2: 'VLT_SERVER2',
+  server_check_updown: 'VLT_UPTIME_API',
+  api_key: 'VLT_UPTIME_API_KEY',
+  download_url: 'VLT_DOWNLOAD_URL',
+  push_app_id: 'VLT_PUSH_APP_ID',
+  push_sender_id: 'VLT_PUSH_SENDER_ID',
+  share_web_address: 'VLT_SHARE_WEB_ADDRESS',
+  helpdesk_phones: 'VLT_HELPDESK_PHONES',
+  whatsapp_host: 'VLT_WHATSAPP_HOST',
+};
+
+/** The settings that the environment sets, by setting name. */
+export function settingsFromEnvironment(env = process.env) {
+  return Object.fromEntries(
+    Object.entries(VARIABLES)
+      .filter(([, variable]) => env[variable] !== undefined && env[variable] !== '')
+      .map(([setting, variable]) => [setting, env[variable]]),
+  );
+}

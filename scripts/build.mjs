@@ -1,0 +1,16 @@
+// Production build of the app with the build settings taken from the environment.
+// Usage: node scripts/build.mjs [extra ng build arguments]
+import { spawnSync } from 'node:child_process';
+
+import { settingsFromEnvironment } from './build-settings.mjs';
+
+const settings = settingsFromEnvironment();
+const shown = Object.keys(settings).filter((name) => name !== 'api_key');
+console.log(`Build settings from the environment: ${shown.join(', ') || 'none'}`);
+
+const result = spawnSync(
+  'npx',
+  ['ng', 'build', '--define', `VLT_BUILD_SETTINGS=${JSON.stringify(settings)}`, ...process.argv.slice(2)],
+  { stdio: 'inherit' },
+);
+process.exit(result.status ?? 1);
