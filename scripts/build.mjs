@@ -10,7 +10,13 @@ console.log(`Build settings from the environment: ${shown.join(', ') || 'none'}`
 
 const result = spawnSync(
   'npx',
-  ['ng', 'build', '--define', `VLT_BUILD_SETTINGS=${JSON.stringify(settings)}`, ...process.argv.slice(2)],
+  [
+    'ng',
+    'build',
+    '--define',
+    `VLT_BUILD_SETTINGS=${JSON.stringify(settings)}`,
+    ...process.argv.slice(2),
+  ],
   { stdio: 'inherit' },
 );
 process.exit(result.status ?? 1);

@@ -4,10 +4,14 @@ import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 /** The root routes; the first entry whose path matches wins. */
 export const routes: Routes = [
   { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
-  { path: 'login', loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule) },
+  {
+    path: 'login',
+    loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule),
+  },
   {
     path: 'pengumuman',
-    loadChildren: () => import('./pengumuman/pengumuman.module').then((m) => m.PengumumanPageModule),
+    loadChildren: () =>
+      import('./pengumuman/pengumuman.module').then((m) => m.PengumumanPageModule),
   },
 ];
 

@@ -105,7 +105,11 @@ describe('version reply', () => {
 
 describe('AppComponent', () => {
   it('opens the feed for a complete login and closes the start-up overlay after navigating', async () => {
-    const { screen, backend } = setUp({ user_id: 'S1001', isLoggedIn: true, push_token: 'token-1' });
+    const { screen, backend } = setUp({
+      user_id: 'S1001',
+      isLoggedIn: true,
+      push_token: 'token-1',
+    });
     TestBed.createComponent(AppComponent);
     await settle();
 

@@ -1,4 +1,11 @@
-import { DeviceStore, MemoryDeviceStore, PreferencesDeviceStore, storeReadAllAsText, storeReadAsText, storeReadRaw } from './device-store';
+import {
+  DeviceStore,
+  MemoryDeviceStore,
+  PreferencesDeviceStore,
+  storeReadAllAsText,
+  storeReadAsText,
+  storeReadRaw,
+} from './device-store';
 
 describe.each<[string, () => DeviceStore]>([
   ['PreferencesDeviceStore', () => new PreferencesDeviceStore()],
@@ -46,7 +53,10 @@ describe.each<[string, () => DeviceStore]>([
     await store.set('user_id', 'S1001');
     await store.set('group', 'A');
     await store.remove('user_id');
-    expect(await storeReadAllAsText(store, ['user_id', 'group'])).toEqual({ user_id: 'null', group: 'A' });
+    expect(await storeReadAllAsText(store, ['user_id', 'group'])).toEqual({
+      user_id: 'null',
+      group: 'A',
+    });
   });
 });
 

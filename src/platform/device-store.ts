@@ -22,7 +22,8 @@ export const STORE_KEYS = [
 export type StoreKey = (typeof STORE_KEYS)[number];
 
 /** A stored value keeps its type: text, number, boolean, list or record. */
-export type StoredValue = string | number | boolean | null | StoredValue[] | { [key: string]: StoredValue };
+export type StoredValue =
+  string | number | boolean | null | StoredValue[] | { [key: string]: StoredValue };
 
 /** The app's persistent key-value store; operations are carried out in the order issued. */
 export abstract class DeviceStore {

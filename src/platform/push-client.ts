@@ -69,7 +69,10 @@ export class OneSignalPushClient extends PushClient {
   async getIds(): Promise<PushIds> {
     const oneSignal = await (this.client ?? this.initialize());
     const subscription = oneSignal.User.pushSubscription;
-    return { userId: await subscription.getIdAsync(), pushToken: await subscription.getTokenAsync() };
+    return {
+      userId: await subscription.getIdAsync(),
+      pushToken: await subscription.getTokenAsync(),
+    };
   }
 
   private async initialize(): Promise<OneSignalModule['default']> {
@@ -80,11 +83,19 @@ export class OneSignalPushClient extends PushClient {
         event.preventDefault();
       }
       const notification = event.getNotification();
-      this.received({ title: notification.title, body: notification.body, data: notification.additionalData });
+      this.received({
+        title: notification.title,
+        body: notification.body,
+        data: notification.additionalData,
+      });
     });
     oneSignal.Notifications.addEventListener('click', (event) => {
       const notification = event.notification;
-      this.opened({ title: notification.title, body: notification.body, data: notification.additionalData });
+      this.opened({
+        title: notification.title,
+        body: notification.body,
+        data: notification.additionalData,
+      });
     });
     return oneSignal;
   }

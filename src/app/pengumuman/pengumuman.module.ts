@@ -7,6 +7,10 @@ import { PengumumanPage } from './pengumuman.page';
 
 @NgModule({
   declarations: [PengumumanPage],
-  imports: [IonContent, HeaderImage, RouterModule.forChild([{ path: '', component: PengumumanPage }])],
+  imports: [
+    IonContent,
+    HeaderImage,
+    RouterModule.forChild([{ path: '', component: PengumumanPage }]),
+  ],
 })
 export class PengumumanPageModule {}

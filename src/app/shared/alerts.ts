@@ -22,7 +22,12 @@ export class ConfirmAlert {
   private readonly alertController = inject(AlertController);
 
   /** Shows `message`; `action` runs when the second button is tapped. */
-  async show(message: string, cancelText: string, actionText: string, action: () => void): Promise<void> {
+  async show(
+    message: string,
+    cancelText: string,
+    actionText: string,
+    action: () => void,
+  ): Promise<void> {
     const alert = await this.alertController.create({
       message,
       buttons: [

@@ -8,7 +8,11 @@ export class BottomToast {
 
   /** Shows `message` at the bottom for 3 s. */
   async show(message: string): Promise<void> {
-    const toast = await this.toastController.create({ message, duration: 3000, position: 'bottom' });
+    const toast = await this.toastController.create({
+      message,
+      duration: 3000,
+      position: 'bottom',
+    });
     await toast.present();
   }
 }

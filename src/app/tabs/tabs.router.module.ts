@@ -11,7 +11,8 @@ const routes: Routes = [
     children: [
       {
         path: 'pengumuman',
-        loadChildren: () => import('../pengumuman/pengumuman.module').then((m) => m.PengumumanPageModule),
+        loadChildren: () =>
+          import('../pengumuman/pengumuman.module').then((m) => m.PengumumanPageModule),
       },
       { path: '', redirectTo: '/tabs/pengumuman', pathMatch: 'full' },
     ],

@@ -1,5 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  TestRequest,
+  provideHttpClientTesting,
+} from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { PostProvider, RequestBody } from './post-provider';
@@ -16,7 +20,9 @@ describe('PostProvider', () => {
   let backend: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting()],
+    });
     postPvdr = TestBed.inject(PostProvider);
     backend = TestBed.inject(HttpTestingController);
   });
@@ -36,7 +42,8 @@ describe('PostProvider', () => {
   }
 
   const url = SETTINGS.server + 'staff/getversion.php';
-  const failWith500 = (req: TestRequest) => req.flush('down', { status: 500, statusText: 'Server Error' });
+  const failWith500 = (req: TestRequest) =>
+    req.flush('down', { status: 500, statusText: 'Server Error' });
   const dropConnection = (req: TestRequest) => req.error(new ProgressEvent('error'));
 
   it('repeats a request that got 500 three times and hands over the fourth reply', () => {
@@ -101,12 +108,28 @@ describe('PostProvider', () => {
   });
 
   it.each<[string, RequestBody, string]>([
-    ['keeps the caller’s field order', { user_id: 'S1', category: '2', sid_1: 'a' }, '{"user_id":"S1","category":"2","sid_1":"a"}'],
-    ['leaves out a field that holds no value', { a: '1', b: undefined, c: '3' }, '{"a":"1","c":"3"}'],
+    [
+      'keeps the caller’s field order',
+      { user_id: 'S1', category: '2', sid_1: 'a' },
+      '{"user_id":"S1","category":"2","sid_1":"a"}',
+    ],
+    [
+      'leaves out a field that holds no value',
+      { a: '1', b: undefined, c: '3' },
+      '{"a":"1","c":"3"}',
+    ],
     ['keeps null', { push_token: null }, '{"push_token":null}'],
     ['writes an empty body as {}', {}, '{}'],
-    ['keeps numbers and lists as they are', { aksesid: 1, topics: ['x', 'y'] }, '{"aksesid":1,"topics":["x","y"]}'],
-    ['writes non-ASCII text as it is', { nama: 'Ahmad bin Ali – Pensyarah' }, '{"nama":"Ahmad bin Ali – Pensyarah"}'],
+    [
+      'keeps numbers and lists as they are',
+      { aksesid: 1, topics: ['x', 'y'] },
+      '{"aksesid":1,"topics":["x","y"]}',
+    ],
+    [
+      'writes non-ASCII text as it is',
+      { nama: 'Ahmad bin Ali – Pensyarah' },
+      '{"nama":"Ahmad bin Ali – Pensyarah"}',
+    ],
   ])('encodes the body compactly: %s', (_, body, text) => {
     call(body, 'staff/getversion.php');
     const req = backend.expectOne(url);
@@ -138,7 +161,9 @@ describe('PostProvider', () => {
     backend.expectOne(SETTINGS.server2 + 'staff/getversion.php').flush('{}');
 
     const outcome: Outcome = { settled: false };
-    postPvdr.postData3({}, '/getMonitors').subscribe({ error: (failure: unknown) => Object.assign(outcome, { failure }) });
+    postPvdr
+      .postData3({}, '/getMonitors')
+      .subscribe({ error: (failure: unknown) => Object.assign(outcome, { failure }) });
     failWith500(backend.expectOne(SETTINGS.server_check_updown + '/getMonitors'));
     expect(outcome.failure).toMatchObject({ status: 500 });
   });

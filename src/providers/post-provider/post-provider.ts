@@ -68,7 +68,8 @@ export class PostProvider {
     return defer(() => {
       const text = encodeBody(body);
       const request = this.http.post(url, text, { headers: JSON_HEADERS, responseType: 'text' });
-      const attempt = policy.timeoutMs === undefined ? request : request.pipe(timeout(policy.timeoutMs));
+      const attempt =
+        policy.timeoutMs === undefined ? request : request.pipe(timeout(policy.timeoutMs));
       // The repeat covers the transport only; a reply that does not parse fails at once.
       return attempt.pipe(
         retry(policy.repeats),
