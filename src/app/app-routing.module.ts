@@ -1,6 +1,9 @@
 import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 
+const pengumuman = () =>
+  import('./pengumuman/pengumuman.module').then((m) => m.PengumumanPageModule);
+
 /** The root routes; the first entry whose path matches wins. */
 export const routes: Routes = [
   { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
@@ -8,10 +11,12 @@ export const routes: Routes = [
     path: 'login',
     loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule),
   },
+  { path: 'pengumuman', loadChildren: pengumuman },
+  // A second entry of the same path, never reached: the one above matches first.
+  { path: 'pengumuman', loadChildren: pengumuman },
   {
-    path: 'pengumuman',
-    loadChildren: () =>
-      import('./pengumuman/pengumuman.module').then((m) => m.PengumumanPageModule),
+    path: 'welcome',
+    loadChildren: () => import('./welcome/welcome.module').then((m) => m.WelcomePageModule),
   },
 ];
 

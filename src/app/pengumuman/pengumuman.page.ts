@@ -1,8 +1,149 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import { addIcons } from 'ionicons';
+import { ellipsisVertical } from 'ionicons/icons';
 
+import { AppExit } from '../../platform/app-exit';
+import { ClipboardWriter } from '../../platform/clipboard-writer';
+import { DeviceStore, storeReadAllAsText } from '../../platform/device-store';
+import { HardwareBackButton } from '../../platform/hardware-back-button';
+import { OpenWebAddress } from '../../platform/open-web-address';
+import { ShareSheet } from '../../platform/share-sheet';
+import { MessageAlert } from '../shared/alerts';
+import { ConnectionCheck } from '../shared/connection-check';
+import { PageRequests } from '../shared/page-request';
+import { isWebAddress } from '../shared/web-address';
+import {
+  Announcement,
+  Upload,
+  UploadView,
+  announcementRows,
+  uploadView,
+  uploadsOf,
+} from './announcement';
+import { shareText } from './share-text';
+
+const SHARE_NOTICE =
+  'Bagi perkongsian di Facebook, sila paste pengumuman di post anda terlebih dahulu. \nTerima kasih.';
+
+const FEED_KEYS = [
+  'user_id',
+  'category',
+  'kodFakulti',
+  'kodJabatan',
+  'group',
+  'sid_1',
+  'sid_2',
+  'sid_3',
+] as const;
+
+/** The announcement feed: the posts meant for the signed-in member of staff. */
 @Component({
   selector: 'app-pengumuman',
   templateUrl: 'pengumuman.page.html',
+  styleUrls: ['pengumuman.page.scss'],
   standalone: false,
 })
-export class PengumumanPage {}
+export class PengumumanPage {
+  private readonly storage = inject(DeviceStore);
+  private readonly pageRequests = inject(PageRequests);
+  private readonly connectionCheck = inject(ConnectionCheck);
+  private readonly messageAlert = inject(MessageAlert);
+  private readonly clipboard = inject(ClipboardWriter);
+  private readonly shareSheet = inject(ShareSheet);
+  private readonly openWebAddress = inject(OpenWebAddress);
+  private readonly sanitizer = inject(DomSanitizer);
+  private readonly videoAddresses = new Map<string, SafeResourceUrl>();
+
+  pengumumanStaf: Announcement[] = [];
+
+  constructor() {
+    addIcons({ ellipsisVertical });
+    void this.pengumuman();
+    void this.checkInternetConnection();
+    const appExit = inject(AppExit);
+    inject(HardwareBackButton).register('/tabs/pengumuman', () => void appExit.exit());
+  }
+
+  /** Loads the feed; a failure keeps the list that was shown. */
+  pengumuman(): Promise<void> {
+    return this.pageRequests.send(
+      {
+        overlay: { message: 'Sedang diproses.', autoHideMs: 20000 },
+        file: 'staff/get_news_staf_v2.php',
+        body: async () => {
+          const stored = await storeReadAllAsText(this.storage, FEED_KEYS);
+          return {
+            user_id: stored.user_id,
+            kod_jabatan: stored.kodJabatan,
+            kod_fakulti: stored.kodFakulti,
+            staf_cat: stored.category,
+            group: stored.group,
+            sid_1: stored.sid_1,
+            sid_2: stored.sid_2,
+            sid_3: stored.sid_3,
+          };
+        },
+      },
+      (reply) => (this.pengumumanStaf = announcementRows(reply)),
+    );
+  }
+
+  /** Warns with "Ok" when the phone is offline. */
+  checkInternetConnection(): Promise<boolean> {
+    return this.connectionCheck.checkInternetConnection('Ok');
+  }
+
+  /** Pull to refresh: reloads the feed and checks the connection. */
+  refresh(): void {
+    void this.pengumuman();
+    void this.checkInternetConnection();
+  }
+
+  /** Tells how to share to Facebook, copies the share text and opens the share sheet. */
+  async share(title: string | undefined, description: string | undefined): Promise<void> {
+    await this.messageAlert.show(SHARE_NOTICE, 'OK', 'keep-line-breaks');
+    const text = shareText(title ?? '', description ?? '');
+    this.clipboard.write(text).catch(() => undefined);
+    this.shareSheet.share({ text }).catch(() => undefined);
+  }
+
+  /** Opens an attachment outside the app. */
+  openAttachment(upload: Upload): void {
+    if (upload.file_locate) {
+      void this.openWebAddress.open(upload.file_locate);
+    }
+  }
+
+  protected uploads(
+    row: Announcement,
+    paparan: 'media' | 'attachment',
+  ): { upload: Upload; view: UploadView }[] {
+    return uploadsOf(row)
+      .map((upload) => ({ upload, view: uploadView(upload) }))
+      .filter(({ view }) =>
+        paparan === 'attachment' ? view === 'attachment' : view === 'picture' || view === 'video',
+      );
+  }
+
+  /** The frame's address, accepted only as a plain web address. */
+  protected videoAddress(address: string | undefined): SafeResourceUrl | null {
+    if (!isWebAddress(address)) {
+      return null;
+    }
+    let safe = this.videoAddresses.get(address);
+    if (!safe) {
+      safe = this.sanitizer.bypassSecurityTrustResourceUrl(address);
+      this.videoAddresses.set(address, safe);
+    }
+    return safe;
+  }
+
+  protected cardClass(row: Announcement): string {
+    return row.category === 'news_feed'
+      ? 'news-feed'
+      : row.category === 'news_class'
+        ? 'news-class'
+        : '';
+  }
+}

@@ -1,6 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 
+import { revealRootWhenNoOverlay } from './overlay-root';
+
 /** The text of the alert shown when a request fails after its last attempt. */
 export const REQUEST_FAILED_TEXT = 'Laman gagal diakses. Sila cuba sekali lagi.';
 
@@ -9,9 +11,13 @@ export const REQUEST_FAILED_TEXT = 'Laman gagal diakses. Sila cuba sekali lagi.'
 export class MessageAlert {
   private readonly alertController = inject(AlertController);
 
-  /** Shows `message` with the button `buttonText` ("OK" or "Ok", as the page has it). */
-  async show(message: string, buttonText = 'OK'): Promise<void> {
-    const alert = await this.alertController.create({ message, buttons: [buttonText] });
+  /**
+   * Shows `message` with the button `buttonText` ("OK" or "Ok", as the page has it); resolves
+   * once it shows. `cssClass` "keep-line-breaks" shows the message's line feeds.
+   */
+  async show(message: string, buttonText = 'OK', cssClass?: string): Promise<void> {
+    const alert = await this.alertController.create({ message, buttons: [buttonText], cssClass });
+    void alert.onDidDismiss().then(revealRootWhenNoOverlay);
     await alert.present();
   }
 }
@@ -35,6 +41,7 @@ export class ConfirmAlert {
         { text: actionText, handler: () => action() },
       ],
     });
+    void alert.onDidDismiss().then(revealRootWhenNoOverlay);
     await alert.present();
   }
 }

@@ -1,6 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular';
 
+import { revealRootWhenNoOverlay } from './overlay-root';
+
 /** A busy overlay that is showing or about to show. */
 export interface OverlayHandle {
   /** Resolves once the overlay shows. */
@@ -20,7 +22,10 @@ export class LoadingOverlay {
    */
   show(message: string, autoHideMs?: number): OverlayHandle {
     const overlay = this.loadingController.create({ message, duration: autoHideMs });
-    const shown = overlay.then((element) => element.present());
+    const shown = overlay.then((element) => {
+      void element.onDidDismiss().then(revealRootWhenNoOverlay);
+      return element.present();
+    });
     return {
       shown,
       close: async () => {

@@ -1,7 +1,12 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { LoadChildren, RouterModule, Route, Routes } from '@angular/router';
 
 import { TabsPage } from './tabs.page';
+
+/** A child route of the shell whose empty child loads the page's module. */
+function tabChild(path: string, loadChildren: LoadChildren): Route {
+  return { path, children: [{ path: '', loadChildren }] };
+}
 
 /** The tab shell and the pages inside it, under `/tabs`. */
 const routes: Routes = [
@@ -9,15 +14,14 @@ const routes: Routes = [
     path: 'tabs',
     component: TabsPage,
     children: [
-      {
-        path: 'pengumuman',
-        loadChildren: () =>
-          import('../pengumuman/pengumuman.module').then((m) => m.PengumumanPageModule),
-      },
+      tabChild('pengumuman', () =>
+        import('../pengumuman/pengumuman.module').then((m) => m.PengumumanPageModule),
+      ),
       { path: '', redirectTo: '/tabs/pengumuman', pathMatch: 'full' },
     ],
   },
-  { path: '', redirectTo: '/tabs/pengumuman', pathMatch: 'full' },
+  // The bare root address shows no page; start-up opens the first screen.
+  { path: '', redirectTo: '/', pathMatch: 'full' },
 ];
 
 @NgModule({

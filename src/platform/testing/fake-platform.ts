@@ -101,9 +101,13 @@ export class FakeLaunchScreen extends LaunchScreen {
 
 @Injectable()
 export class FakeHardwareBackButton extends HardwareBackButton {
-  readonly handlers: { priority: number; handler: () => void }[] = [];
-  register(priority: number, handler: () => void): void {
-    this.handlers.push({ priority, handler });
+  readonly handlers = new Map<string, () => void>();
+  register(route: string, handler: () => void): void {
+    this.handlers.set(route, handler);
+  }
+  /** Presses the back button while `route` is shown. */
+  press(route: string): void {
+    this.handlers.get(route)?.();
   }
 }
 

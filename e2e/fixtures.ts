@@ -1,0 +1,96 @@
+import { Page, test as base, expect } from '@playwright/test';
+
+import { STAND_IN } from './setup';
+
+/** One request as the stand-in server received it. */
+export interface RecordedRequest {
+  path: string;
+  method: string;
+  headers: Record<string, string>;
+  body: string;
+}
+
+/** How the next requests of one script are answered. */
+export interface ScriptRule {
+  path: string;
+  failTimes?: number;
+  status?: number;
+  delayMs?: number;
+  raw?: string;
+  reply?: unknown;
+  times?: number;
+}
+
+/** The stand-in server's control interface. */
+export class StandIn {
+  private async call(method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown> {
+    const response = await fetch(`${STAND_IN}/__control/${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) {
+      throw new Error(`stand-in control ${path}: ${response.status}`);
+    }
+    return response.json();
+  }
+
+  reset(): Promise<unknown> {
+    return this.call('POST', 'reset');
+  }
+
+  script(rule: ScriptRule): Promise<unknown> {
+    return this.call('POST', 'script', rule);
+  }
+
+  configure(config: { latestVersion?: string }): Promise<unknown> {
+    return this.call('POST', 'config', config);
+  }
+
+  /** The requests received so far, in arrival order, optionally of one script only. */
+  async requests(path?: string): Promise<RecordedRequest[]> {
+    const query = path ? `?path=${encodeURIComponent(path)}` : '';
+    return (await this.call('GET', `requests${query}`)) as RecordedRequest[];
+  }
+}
+
+/** Puts values into the app's device store before the app starts. */
+export async function seedStore(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((entries) => {
+    // Only the app's own document, once per test (not the frames of a post, not reloads).
+    if (window !== window.top || sessionStorage.getItem('e2e-seeded')) {
+      return;
+    }
+    sessionStorage.setItem('e2e-seeded', '1');
+    for (const [key, value] of Object.entries(entries)) {
+      localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+    }
+  }, values);
+}
+
+/**
+ * `page` fails its test on any uncaught page error or Angular `ERROR` console report;
+ * `standIn` is reset before every test.
+ */
+export const test = base.extend<{ standIn: StandIn }>({
+  // Playwright asks for the fixtures a fixture uses by destructuring; this one uses none.
+  // eslint-disable-next-line no-empty-pattern
+  standIn: async ({}, use) => {
+    const standIn = new StandIn();
+    await standIn.reset();
+    await use(standIn);
+  },
+  page: async ({ page }, use) => {
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error' && message.text().startsWith('ERROR')) {
+        problems.push(`console: ${message.text()}`);
+      }
+    });
+    await use(page);
+    expect(problems, 'errors reported by the page').toEqual([]);
+  },
+});
+
+export { expect };

@@ -1,0 +1,27 @@
+import { accessSync, constants } from 'node:fs';
+import { delimiter, join } from 'node:path';
+
+export const STATIC_PORT = 8200;
+export const STAND_IN_PORT = 8201;
+export const APP_ORIGIN = `http://127.0.0.1:${STATIC_PORT}`;
+export const STAND_IN = `http://127.0.0.1:${STAND_IN_PORT}`;
+export const E2E_OUTPUT = '.e2e-build';
+
+/** Chromium from the CHROMIUM setting, else the first `chromium` on PATH; never a downloaded one. */
+export function findChromium(): string {
+  if (process.env['CHROMIUM']) {
+    return process.env['CHROMIUM'];
+  }
+  for (const dir of (process.env['PATH'] ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = join(dir, name);
+      try {
+        accessSync(candidate, constants.X_OK);
+        return candidate;
+      } catch {
+        // not here
+      }
+    }
+  }
+  throw new Error('No chromium found: install it (apt-get install -y chromium) or set CHROMIUM.');
+}

@@ -1,0 +1,243 @@
+import { IncomingMessage, Server, ServerResponse, createServer } from 'node:http';
+import { AddressInfo } from 'node:net';
+
+import { RecordedRequest, RuleError, ScriptRule, Scripting, parseRule } from './control';
+import {
+  allowOrigin,
+  answerPreflight,
+  flatHeaders,
+  readBody,
+  send,
+  sendError,
+  sendJson,
+} from './http';
+import { DOWNLOAD_PAGE, mediaFile } from './media';
+import { ScriptFamily } from './scripts/common';
+import { NEWS_SCRIPTS } from './scripts/news';
+import { SESSION_SCRIPTS } from './scripts/session';
+import { PushProfile, StandInConfig, StandInState } from './state';
+
+/** Every script the stand-in answers, by path under `/vlt_new/`. */
+export const SCRIPTS: ScriptFamily = { ...SESSION_SCRIPTS, ...NEWS_SCRIPTS };
+
+export const DEFAULT_LATEST_VERSION = '1.2.7';
+
+export interface StandInOptions {
+  /** 0, the default, picks a free port. */
+  port?: number;
+  host?: string;
+  /** Serve the control interface under `/__control/`. */
+  control?: boolean;
+  latestVersion?: string;
+  strictSessions?: boolean;
+}
+
+/** A running stand-in server and its control operations. */
+export interface StandIn {
+  server: Server;
+  port: number;
+  /** Base address, e.g. "http://127.0.0.1:8101"; scripts live under `${url}/vlt_new/`. */
+  url: string;
+  close(): Promise<void>;
+  /** Clears recordings and scripted answers, and puts the data back to the seed. */
+  reset(): void;
+  script(rule: ScriptRule): void;
+  /** Requests received so far, in arrival order, optionally of one script only. */
+  requests(path?: string): RecordedRequest[];
+  configure(config: Partial<StandInConfig>): StandInConfig;
+  /** Devices registered for push notifications. */
+  pushProfiles(): PushProfile[];
+}
+
+const SCRIPT_ROOT = '/vlt_new/';
+const CONTROL_ROOT = '/__control/';
+
+/** Starts the stand-in server and resolves once it listens. */
+export async function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
+  const state = new StandInState({
+    latestVersion: options.latestVersion ?? DEFAULT_LATEST_VERSION,
+    strictSessions: options.strictSessions ?? false,
+  });
+  const scripting = new Scripting();
+  let recorded: RecordedRequest[] = [];
+  const delays = new Set<NodeJS.Timeout>();
+
+  const control = {
+    reset() {
+      recorded = [];
+      scripting.clear();
+      state.reset();
+    },
+    script(rule: ScriptRule) {
+      scripting.set(parseRule(rule));
+    },
+    requests(path?: string) {
+      return recorded.filter((request) => path === undefined || request.path === path);
+    },
+    configure(config: Partial<StandInConfig>) {
+      if (config.latestVersion !== undefined)
+        state.config.latestVersion = String(config.latestVersion);
+      if (config.strictSessions !== undefined)
+        state.config.strictSessions = Boolean(config.strictSessions);
+      return { ...state.config };
+    },
+    pushProfiles() {
+      return structuredClone(state.pushProfiles);
+    },
+  };
+
+  /** Waits `ms`, or gives up when the client goes away; false when the reply is no longer wanted. */
+  function delay(ms: number, response: ServerResponse): Promise<boolean> {
+    if (ms <= 0) return Promise.resolve(true);
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        delays.delete(timer);
+        resolve(true);
+      }, ms);
+      delays.add(timer);
+      response.on('close', () => {
+        clearTimeout(timer);
+        delays.delete(timer);
+        resolve(false);
+      });
+    });
+  }
+
+  async function callScript(request: IncomingMessage, response: ServerResponse, url: URL) {
+    const path = url.pathname.slice(SCRIPT_ROOT.length);
+    const raw = await readBody(request);
+    const text = raw.toString('utf8');
+    recorded.push({
+      path,
+      method: request.method ?? 'POST',
+      query: url.search.slice(1),
+      headers: flatHeaders(request),
+      body: text,
+    });
+
+    const outcome = scripting.next(path) ?? { kind: 'script', delayMs: 0 };
+    if (!(await delay(outcome.delayMs, response))) return;
+    switch (outcome.kind) {
+      case 'fail':
+        return sendError(response, outcome.status, 'scripted_failure', 'Ralat pelayan.');
+      case 'raw':
+        return send(response, 200, 'text/html; charset=utf-8', outcome.text);
+      case 'reply':
+        return sendJson(response, 200, outcome.value);
+    }
+
+    const handler = Object.hasOwn(SCRIPTS, path) ? SCRIPTS[path] : undefined;
+    if (!handler) return sendError(response, 404, 'not_found', `Skrip tidak wujud: ${path}`);
+    let body: unknown;
+    try {
+      body = JSON.parse(text);
+    } catch {
+      return sendError(response, 400, 'invalid_json', 'Kandungan permintaan bukan JSON yang sah.');
+    }
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+      return sendError(response, 400, 'invalid_body', 'Kandungan permintaan mesti objek JSON.');
+    }
+    const origin = `http://${request.headers.host ?? `${host}:${port}`}`;
+    sendJson(response, 200, handler({ body: body as Record<string, unknown>, state, origin }));
+  }
+
+  function getFile(response: ServerResponse, path: string) {
+    if (path === 'download.html')
+      return send(response, 200, 'text/html; charset=utf-8', DOWNLOAD_PAGE);
+    const file = path.startsWith('media/') ? mediaFile(path.slice('media/'.length)) : undefined;
+    if (!file) return sendError(response, 404, 'not_found', `Fail tidak wujud: ${path}`);
+    send(response, 200, file.contentType, file.body);
+  }
+
+  async function handleControl(request: IncomingMessage, response: ServerResponse, url: URL) {
+    const route = `${request.method} ${url.pathname.slice(CONTROL_ROOT.length)}`;
+    const input = request.method === 'POST' ? (await readBody(request)).toString('utf8') : '';
+    let body: unknown = {};
+    if (input.trim() !== '') {
+      try {
+        body = JSON.parse(input);
+      } catch {
+        return sendError(response, 400, 'invalid_json', 'control bodies are JSON');
+      }
+    }
+    switch (route) {
+      case 'POST reset':
+        control.reset();
+        return sendJson(response, 200, { ok: true });
+      case 'GET requests':
+        return sendJson(response, 200, control.requests(url.searchParams.get('path') ?? undefined));
+      case 'POST script':
+        try {
+          control.script(body as ScriptRule);
+        } catch (error) {
+          if (error instanceof RuleError)
+            return sendError(response, 400, 'invalid_rule', error.message);
+          throw error;
+        }
+        return sendJson(response, 200, { ok: true });
+      case 'POST config':
+        return sendJson(response, 200, control.configure(body as Partial<StandInConfig>));
+      case 'GET push-profiles':
+        return sendJson(response, 200, control.pushProfiles());
+      default:
+        return sendError(response, 404, 'not_found', `no control operation ${route}`);
+    }
+  }
+
+  async function route(request: IncomingMessage, response: ServerResponse) {
+    const url = new URL(request.url ?? '/', 'http://stand-in');
+    if (url.pathname.startsWith(CONTROL_ROOT) && options.control) {
+      return handleControl(request, response, url);
+    }
+    if (!url.pathname.startsWith(SCRIPT_ROOT)) {
+      return sendError(response, 404, 'not_found', 'Laman tidak wujud.');
+    }
+    allowOrigin(request, response);
+    const path = url.pathname.slice(SCRIPT_ROOT.length);
+    switch (request.method) {
+      case 'OPTIONS':
+        return answerPreflight(request, response);
+      case 'POST':
+        return callScript(request, response, url);
+      case 'GET':
+      case 'HEAD':
+        return getFile(response, path);
+      default:
+        response.setHeader('Allow', 'POST, OPTIONS');
+        return sendError(response, 405, 'method_not_allowed', 'Kaedah tidak dibenarkan.');
+    }
+  }
+
+  const server = createServer((request, response) => {
+    route(request, response).catch((error: unknown) => {
+      console.error('stand-in:', error);
+      sendError(response, 500, 'internal', 'Ralat dalaman pelayan.');
+    });
+  });
+
+  const host = options.host ?? '127.0.0.1';
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+
+  return {
+    server,
+    port,
+    url: `http://${host.includes(':') ? `[${host}]` : host}:${port}`,
+    ...control,
+    close() {
+      for (const timer of delays) clearTimeout(timer);
+      delays.clear();
+      return new Promise((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        // Delayed replies and keep-alive sockets would otherwise hold the server open.
+        server.closeAllConnections();
+      });
+    },
+  };
+}
