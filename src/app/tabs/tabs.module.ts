@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonTabs } from '@ionic/angular';
+import { IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
 
 import { TabsPage } from './tabs.page';
 import { TabsPageRoutingModule } from './tabs.router.module';
 
 @NgModule({
   declarations: [TabsPage],
-  imports: [IonTabs, TabsPageRoutingModule],
+  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel, TabsPageRoutingModule],
 })
 export class TabsPageModule {}

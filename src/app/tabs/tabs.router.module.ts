@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { LoadChildren, RouterModule, Route, Routes } from '@angular/router';
+import { LoadChildren, Route, RouterModule, Routes } from '@angular/router';
 
 import { TabsPage } from './tabs.page';
 
@@ -14,8 +14,16 @@ const routes: Routes = [
     path: 'tabs',
     component: TabsPage,
     children: [
+      tabChild('utama', () => import('../utama/utama.module').then((m) => m.UtamaPageModule)),
       tabChild('pengumuman', () =>
         import('../pengumuman/pengumuman.module').then((m) => m.PengumumanPageModule),
+      ),
+      tabChild('about', () => import('../about/about.module').then((m) => m.AboutPageModule)),
+      tabChild('directory', () =>
+        import('../directory/directory.module').then((m) => m.DirectoryPageModule),
+      ),
+      tabChild('setting', () =>
+        import('../setting/setting.module').then((m) => m.SettingPageModule),
       ),
       { path: '', redirectTo: '/tabs/pengumuman', pathMatch: 'full' },
     ],

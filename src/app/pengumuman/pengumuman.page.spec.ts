@@ -1,0 +1,64 @@
+import { Upload, UploadView, announcementRows, uploadView } from './announcement';
+import { shareText, stripTags } from './share-text';
+
+describe('share text', () => {
+  it.each<[string, string, string]>([
+    [
+      'removes tags, keeping text and line breaks',
+      '<p>Mesyuarat\nstaf</p>\n<b>Esok</b>',
+      'Mesyuarat\nstaf\nEsok',
+    ],
+    ['removes a tag spanning a line feed', 'A<a\nhref="x">B</a>', 'AB'],
+    ['keeps entities as written', 'Makan&nbsp;&amp;&nbsp;minum', 'Makan&nbsp;&amp;&nbsp;minum'],
+    ['keeps everything from a "<" that has no ">" after it', 'Had < 5 orang', 'Had < 5 orang'],
+    ['drops the text between a stray "<" and a later tag', 'x < y <b>z</b>', 'x z'],
+    ['keeps a run holding a carriage return', 'a<b\rc>d', 'a<b\rc>d'],
+    ['keeps a run holding a line separator', 'a<b\u2028c>d', 'a<b\u2028c>d'],
+    ['keeps a run holding a paragraph separator', 'a<b\u2029c>d', 'a<b\u2029c>d'],
+    ['still removes later tags after a kept run', 'a<b\rc<i>d', 'a<b\rcd'],
+  ])('%s', (_, description, cleaned) => {
+    expect(stripTags(description)).toBe(cleaned);
+  });
+
+  it('is the title, two line feeds, the cleaned description, two line feeds and the footer', () => {
+    expect(shareText('<b>Cuti</b> umum', '<p>Pejabat ditutup.</p>')).toBe(
+      '<b>Cuti</b> umum\n\nPejabat ditutup.\n\nShared via VLT Staf',
+    );
+  });
+
+  it('of a description made of markup only is the title, four line feeds and the footer', () => {
+    expect(shareText('Makluman', '<p><br></p>')).toBe('Makluman\n\n\n\nShared via VLT Staf');
+  });
+});
+
+describe('upload view', () => {
+  it.each<[unknown, unknown, UploadView]>([
+    [1, 2, 'picture'],
+    ['1', '2', 'picture'],
+    [1, 3, 'video'],
+    ['1', 3, 'video'],
+    [1, 1, 'nothing'],
+    [1, '', 'nothing'],
+    [1, undefined, 'nothing'],
+    [0, 2, 'attachment'],
+    ['0', 3, 'attachment'],
+    ['', 2, 'attachment'],
+    [2, 2, 'nothing'],
+    [undefined, 2, 'nothing'],
+    ['satu', 2, 'nothing'],
+  ])('paparan %j with file_type %j shows %s', (paparan, file_type, view) => {
+    expect(uploadView({ paparan, file_type } as Upload)).toBe(view);
+  });
+});
+
+describe('feed rows', () => {
+  it.each<[string, unknown, number]>([
+    ['a list of rows', { server_response: [{ title: 'A' }, { title: 'B' }] }, 2],
+    ['no server_response', {}, 0],
+    ['an empty list', { server_response: [] }, 0],
+    ['a placeholder text', { server_response: 'tiada' }, 0],
+    ['a null reply', null, 0],
+  ])('%s', (_, reply, count) => {
+    expect(announcementRows(reply)).toHaveLength(count);
+  });
+});
