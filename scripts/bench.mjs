@@ -22,11 +22,26 @@ function build() {
   }
 }
 
-/** The files index.html loads before anything else: scripts, module preloads and styles. */
+/**
+ * The files needed before anything else: the scripts and styles index.html names, and every
+ * script they import statically (dynamic `import()` chunks are lazy and left out).
+ */
 function initialFiles(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const names = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
-  return [...new Set(names)];
+  const pending = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  const seen = new Set();
+  while (pending.length > 0) {
+    const name = pending.pop();
+    if (seen.has(name)) continue;
+    seen.add(name);
+    if (name.endsWith('.js')) {
+      const code = readFileSync(join(dir, name), 'utf8');
+      for (const [, imported] of code.matchAll(/(?:from|import)\s*["']\.\/([\w.-]+\.js)["']/g)) {
+        pending.push(imported);
+      }
+    }
+  }
+  return [...seen];
 }
 
 function sizes(dir, names, extension) {

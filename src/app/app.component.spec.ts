@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { SETTINGS } from '../providers/post-provider/settings';
 import { DeviceStore, StoreKey, StoredValue } from '../platform/device-store';
@@ -141,7 +141,9 @@ describe('AppComponent', () => {
     req.flush('{"server_response":[{"updateStat":0}]}');
     await settle();
 
-    expect(screen.events).toContain(`confirm "${UPDATE_TEXT}" [Kembali] [Kemaskini]`);
+    await vi.waitFor(() =>
+      expect(screen.events).toContain(`confirm "${UPDATE_TEXT}" [Kembali] [Kemaskini]`),
+    );
     const web = TestBed.inject(FakeOpenWebAddress);
     expect(web.opened).toEqual([]);
     screen.confirmAction?.();
@@ -155,7 +157,8 @@ describe('AppComponent', () => {
     for (let attempt = 0; attempt < 4; attempt++) {
       backend.expectOne(versionUrl).flush('', { status: 503, statusText: 'Unavailable' });
     }
-    await settle();
+    // Long enough for the alert's code to load, had an alert been asked for.
+    await new Promise((resolve) => setTimeout(resolve, 100));
     expect(screen.events.filter((event) => event.startsWith('confirm'))).toEqual([]);
   });
 

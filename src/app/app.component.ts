@@ -1,5 +1,5 @@
-import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { Component, Injector, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { PostProvider } from '../providers/post-provider/post-provider';
 import { SETTINGS } from '../providers/post-provider/settings';
@@ -9,7 +9,6 @@ import { OpenWebAddress } from '../platform/open-web-address';
 import { PlatformInfo } from '../platform/platform-info';
 import { PushClient } from '../platform/push-client';
 import { StatusBarStyle } from '../platform/status-bar-style';
-import { ConfirmAlert } from './shared/alerts';
 import { LoadingOverlay } from './shared/loading-overlay';
 
 export const UPDATE_TEXT =
@@ -38,7 +37,7 @@ export class AppComponent {
   private readonly storage = inject(DeviceStore);
   private readonly navCtrl = inject(NavController);
   private readonly loadingOverlay = inject(LoadingOverlay);
-  private readonly confirmAlert = inject(ConfirmAlert);
+  private readonly injector = inject(Injector);
   private readonly openWebAddress = inject(OpenWebAddress);
   private readonly platformInfo = inject(PlatformInfo);
   private readonly statusBar = inject(StatusBarStyle);
@@ -103,8 +102,10 @@ export class AppComponent {
       : this.statusBar.setDefault();
   }
 
-  private offerUpdate(): Promise<void> {
-    return this.confirmAlert.show(UPDATE_TEXT, 'Kembali', 'Kemaskini', () => {
+  private async offerUpdate(): Promise<void> {
+    // Loaded only when an update is offered: the alert's code stays out of the start-up bundle.
+    const { ConfirmAlert } = await import('./shared/alerts');
+    await this.injector.get(ConfirmAlert).show(UPDATE_TEXT, 'Kembali', 'Kemaskini', () => {
       void this.openWebAddress.open(SETTINGS.download_url);
     });
   }

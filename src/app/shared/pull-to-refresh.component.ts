@@ -1,5 +1,6 @@
 import { Component, input, output } from '@angular/core';
-import { IonRefresher, IonRefresherContent } from '@ionic/angular';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 
 /** Something the refresher can be closed through. */
 export interface Closable {
