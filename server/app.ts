@@ -13,12 +13,13 @@ import {
 } from './http';
 import { DOWNLOAD_PAGE, mediaFile } from './media';
 import { ScriptFamily } from './scripts/common';
+import { HOME_SCRIPTS } from './scripts/home';
 import { NEWS_SCRIPTS } from './scripts/news';
 import { SESSION_SCRIPTS } from './scripts/session';
 import { PushProfile, StandInConfig, StandInState } from './state';
 
 /** Every script the stand-in answers, by path under `/vlt_new/`. */
-export const SCRIPTS: ScriptFamily = { ...SESSION_SCRIPTS, ...NEWS_SCRIPTS };
+export const SCRIPTS: ScriptFamily = { ...SESSION_SCRIPTS, ...NEWS_SCRIPTS, ...HOME_SCRIPTS };
 
 export const DEFAULT_LATEST_VERSION = '1.2.7';
 

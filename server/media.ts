@@ -1,10 +1,14 @@
 import { MEDIA_POSTERS } from './data/news';
+import { iconSvg } from './icons';
 
 /** A file the stand-in serves by GET. */
 export interface MediaFile {
   contentType: string;
   body: string | Buffer;
 }
+
+/** Where the menu tile icons live under `/vlt_new/media/`. */
+export const ICON_FOLDER = 'icons/';
 
 const MEDIA_NAME = /^([a-z0-9][a-z0-9-]*)\.(svg|pdf)$/i;
 
@@ -58,8 +62,15 @@ export function onePagePdf(title: string): Buffer {
   return Buffer.from(pdf, 'latin1');
 }
 
-/** The file `name` under `/vlt_new/media/`, or undefined when the name is not one we make. */
+/**
+ * The file `name` under `/vlt_new/media/` ("icons/aduan.svg" for a tile icon), or undefined
+ * when the name is not one we make.
+ */
 export function mediaFile(name: string): MediaFile | undefined {
+  if (name.startsWith(ICON_FOLDER)) {
+    const icon = iconSvg(name.slice(ICON_FOLDER.length));
+    return icon === undefined ? undefined : { contentType: 'image/svg+xml', body: icon };
+  }
   const match = MEDIA_NAME.exec(name);
   if (!match) return undefined;
   const [, stem, extension] = match;

@@ -1,3 +1,5 @@
+import { IconName } from '../icons';
+import { ICON_FOLDER } from '../media';
 import { StandInState } from '../state';
 
 /** What a script gets to answer one request. */
@@ -30,4 +32,9 @@ export function refusesSession({ body, state }: ScriptContext): boolean {
 /** The address of a file the stand-in serves under `/vlt_new/media/`. */
 export function mediaUrl(origin: string, name: string): string {
   return `${origin}/vlt_new/media/${encodeURIComponent(name)}`;
+}
+
+/** The address of a menu tile icon the stand-in draws. */
+export function iconUrl(origin: string, name: IconName): string {
+  return `${origin}/vlt_new/media/${ICON_FOLDER}${name}.svg`;
 }

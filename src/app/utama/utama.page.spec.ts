@@ -1,0 +1,197 @@
+import {
+  DashboardTitle,
+  MenuUtamaItem,
+  RightsFlags,
+  TileKind,
+  applyDashboardRights,
+  applyRightsFlags,
+  menuRows,
+  tileKind,
+  visibleCards,
+} from './home-rules';
+
+describe('menu tile rule', () => {
+  it.each<[unknown, unknown, unknown, TileKind]>([
+    [1, 1, 1, 'route'],
+    ['1', '1', '1', 'route'],
+    [2, 1, 1, 'link'],
+    ['2', '1', 1, 'link'],
+    ['3', 1, 1, 'none'],
+    [1, '0', 1, 'none'],
+    [1, 1, '0', 'none'],
+    [1, '', 1, 'none'],
+    [1, 1, undefined, 'none'],
+    [undefined, 1, 1, 'none'],
+  ])('url_type %j, status %j, access %j: %s', (url_type, status, access, kind) => {
+    expect(tileKind({ url_type, status, access } as MenuUtamaItem)).toBe(kind);
+  });
+
+  it('keeps every entry in its cell, three to a row', () => {
+    const items = ['a', 'b', 'c', 'd'].map((url) => ({ url }));
+    expect(menuRows(items).map((row) => row.map((item) => item.url))).toEqual([
+      ['a', 'b', 'c'],
+      ['d'],
+    ]);
+  });
+});
+
+describe('dashboard rights', () => {
+  const rights = (...ids: unknown[]) => ({
+    server_response_dashboard: ids.map((id_dashboard) => ({ id_dashboard })),
+  });
+
+  it('follows each reply for 101 and 102, keeps 103, 105 and 106 on once granted', () => {
+    const flags: RightsFlags = {};
+    expect(applyDashboardRights(flags, rights(101, '102', '103', 104, '105', 106, 999))).toEqual([
+      'statSeminar',
+      'createDashPelajarBaru',
+      'statistik_kemasukan_tahunan',
+    ]);
+    expect(flags).toEqual({ Akses4: 1, Akses5: 1, Akses6: 1, Akses7: 1, Akses8: 1 });
+
+    expect(applyDashboardRights(flags, rights('102'))).toEqual(['createDashPelajarBaru']);
+    expect(flags).toEqual({ Akses4: 0, Akses5: 1, Akses6: 1, Akses7: 1, Akses8: 1 });
+
+    expect(applyDashboardRights(flags, {})).toEqual([]);
+    expect(flags).toEqual({ Akses4: 0, Akses5: 0, Akses6: 1, Akses7: 1, Akses8: 1 });
+  });
+
+  it('starts a load once per listing of its id', () => {
+    expect(applyDashboardRights({}, rights('106', 106))).toEqual([
+      'statistik_kemasukan_tahunan',
+      'statistik_kemasukan_tahunan',
+    ]);
+  });
+});
+
+describe('rights flags', () => {
+  it('sets each flag from the first record, by numeric value, and starts the admissions load', () => {
+    const flags: RightsFlags = {};
+    expect(
+      applyRightsFlags(flags, { server_response: [{ Akses: '1', Akses2: 0, Akses3: '0' }] }),
+    ).toEqual([]);
+    expect(flags).toEqual({ Akses: 1, Akses2: 0, Akses3: 0 });
+
+    expect(
+      applyRightsFlags(flags, {
+        server_response: [{ Akses: 0, Akses2: '1', Akses3: 1 }, { Akses: 1 }],
+      }),
+    ).toEqual(['statPemohonanKemasukan']);
+    expect(flags).toEqual({ Akses: 0, Akses2: 1, Akses3: 1 });
+  });
+
+  it.each([
+    ['no first record', { server_response: [] }],
+    ['no list', {}],
+    ['a null reply', null],
+  ])('changes nothing on %s', (_, reply) => {
+    const flags: RightsFlags = { Akses: 1, Akses2: 1, Akses3: 1 };
+    expect(applyRightsFlags(flags, reply)).toEqual([]);
+    expect(flags).toEqual({ Akses: 1, Akses2: 1, Akses3: 1 });
+  });
+});
+
+describe('card gates', () => {
+  const full: DashboardTitle = {
+    kemasukan_pensyarah: 'Kemasukan',
+    pelajar_baru: 'Pelajar Baru',
+    statistik_tahunan: 'Tahunan',
+    adjung: 'Seminar',
+    statistik: 'Tawaran',
+    tawaran_antarabangsa: 'Antarabangsa',
+    carta_intake: 'Negeri',
+    statistik_pengajian: 'Pengajian',
+    status_kehadiran: 'Kehadiran',
+    tidak_hadir: 'Tidak Hadir',
+    statistic_covid: 'COVID',
+    vaksin: 'Vaksin Staf',
+    vaksin_pelajar: 'Vaksin Pelajar',
+  };
+  const allRights: RightsFlags = {
+    Akses: 1,
+    Akses2: 1,
+    Akses3: 1,
+    Akses4: 1,
+    Akses5: 1,
+    Akses6: 1,
+    Akses7: 1,
+    Akses8: 1,
+  };
+  const fields = (record: DashboardTitle, flags: RightsFlags) =>
+    visibleCards(record, flags).map((card) => card.field);
+
+  it.each<[string, DashboardTitle, RightsFlags, (keyof DashboardTitle)[]]>([
+    [
+      'all rights: every card in order',
+      full,
+      allRights,
+      Object.keys(full) as (keyof DashboardTitle)[],
+    ],
+    [
+      'no rights: only the always-shown cards',
+      full,
+      {},
+      ['statistik', 'tawaran_antarabangsa', 'carta_intake', 'statistik_pengajian'],
+    ],
+    [
+      'an empty statistik hides sections 4 and 8 even with Akses2',
+      { ...full, statistik: '' },
+      allRights,
+      [
+        'kemasukan_pensyarah',
+        'pelajar_baru',
+        'statistik_tahunan',
+        'adjung',
+        'tawaran_antarabangsa',
+        'carta_intake',
+        'statistik_pengajian',
+        'status_kehadiran',
+        'tidak_hadir',
+        'vaksin',
+        'vaksin_pelajar',
+      ],
+    ],
+    [
+      'empty pelajar_baru and statistik_tahunan hide their cards; an empty kemasukan_pensyarah does not',
+      { ...full, pelajar_baru: '', statistik_tahunan: '', kemasukan_pensyarah: '' },
+      { Akses3: 1, Akses5: 1, Akses8: 1 },
+      [
+        'kemasukan_pensyarah',
+        'statistik',
+        'tawaran_antarabangsa',
+        'carta_intake',
+        'statistik_pengajian',
+      ],
+    ],
+    [
+      'a record without the gating fields hides nothing',
+      {},
+      { Akses2: 1, Akses5: 1, Akses8: 1 },
+      [
+        'pelajar_baru',
+        'statistik_tahunan',
+        'statistik',
+        'tawaran_antarabangsa',
+        'carta_intake',
+        'statistik_pengajian',
+        'statistic_covid',
+      ],
+    ],
+    [
+      'rights given as text count as 1',
+      full,
+      { Akses: '1', Akses6: '1' } as unknown as RightsFlags,
+      [
+        'statistik',
+        'tawaran_antarabangsa',
+        'carta_intake',
+        'statistik_pengajian',
+        'status_kehadiran',
+        'tidak_hadir',
+        'vaksin',
+      ],
+    ],
+  ])('%s', (_, record, flags, expected) => {
+    expect(fields(record, flags)).toEqual(expected);
+  });
+});
