@@ -69,22 +69,27 @@ export async function seedStore(page: Page, values: Record<string, unknown>): Pr
 }
 
 /**
- * `page` fails its test on any uncaught page error or Angular `ERROR` console report;
+ * `page` fails its test on any uncaught page error, Angular `ERROR` or Ionic error report;
  * `standIn` is reset before every test.
  */
 export const test = base.extend<{ standIn: StandIn }>({
-  // Playwright asks for the fixtures a fixture uses by destructuring; this one uses none.
-  // eslint-disable-next-line no-empty-pattern
-  standIn: async ({}, use) => {
-    const standIn = new StandIn();
-    await standIn.reset();
-    await use(standIn);
-  },
+  // Every test starts from the seed, whether or not it talks to the stand-in itself.
+  standIn: [
+    // Playwright asks for the fixtures a fixture uses by destructuring; this one uses none.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const standIn = new StandIn();
+      await standIn.reset();
+      await use(standIn);
+    },
+    { auto: true },
+  ],
   page: async ({ page }, use) => {
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
     page.on('console', (message) => {
-      if (message.type() === 'error' && message.text().startsWith('ERROR')) {
+      // Angular's error reports, and Ionic's reports of a component set up wrongly.
+      if (message.type() === 'error' && /^(ERROR|\[Ionic Error\])/.test(message.text())) {
         problems.push(`console: ${message.text()}`);
       }
     });

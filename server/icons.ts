@@ -7,8 +7,7 @@ interface IconDrawing {
 }
 
 const CALENDAR_FRAME =
-  '<rect x="20" y="26" width="56" height="48" rx="6"/>' +
-  '<path d="M20 40H76M36 20V32M60 20V32"/>';
+  '<rect x="20" y="26" width="56" height="48" rx="6"/><path d="M20 40H76M36 20V32M60 20V32"/>';
 
 const ICONS = {
   aduan: {
@@ -20,7 +19,8 @@ const ICONS = {
   cuti: { colour: '#2e7d32', glyph: `${CALENDAR_FRAME}<path d="M36 57L45 66L61 50"/>` },
   jadual: {
     colour: '#1565c0',
-    glyph: '<rect x="18" y="24" width="60" height="48" rx="4"/><path d="M18 40H78M18 56H78M38 24V72"/>',
+    glyph:
+      '<rect x="18" y="24" width="60" height="48" rx="4"/><path d="M18 40H78M18 56H78M38 24V72"/>',
   },
   kenderaan: {
     colour: '#455a64',

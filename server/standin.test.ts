@@ -310,6 +310,192 @@ describe('announcements', () => {
   });
 });
 
+describe('home page', () => {
+  type Session = { sid_1: string; sid_2: string; sid_3: string };
+  type MenuRow = Record<'url_type' | 'status' | 'access' | 'url' | 'icon' | 'title', unknown>;
+
+  async function signIn(account: { staffNo: string; password: string }): Promise<Session> {
+    const { sid_1, sid_2, sid_3 } = (await login(account.staffNo, account.password)).result;
+    return { sid_1, sid_2, sid_3 };
+  }
+
+  async function menu(category: string): Promise<MenuRow[]> {
+    const reply = await postJson('staff/get_menu_utama_staff_v3.php', {
+      user_id: DEMO.pensyarah.staffNo,
+      category,
+      sid_1: 'a',
+      sid_2: 'b',
+      sid_3: 'c',
+      version: '1.2.7',
+    });
+    return reply.server_response;
+  }
+
+  /** Whether the app shows a tile for the row: flags compared by numeric value. */
+  const showsTile = (row: MenuRow) =>
+    Number(row.status) === 1 && Number(row.access) === 1 && [1, 2].includes(Number(row.url_type));
+
+  test('dashboard rights follow the session values of each user’s latest login', async () => {
+    const oldDean = await signIn(DEMO.dekan);
+    const lecturer = await signIn(DEMO.pensyarah);
+    const officer = await signIn(DEMO.pegawai);
+    const dean = await signIn(DEMO.dekan);
+    const cases: [who: string, session: Session, ids: string[]][] = [
+      ['dean', dean, ['101', '102', '103', '104', '105', '106']],
+      ['IT officer', officer, ['103']],
+      ['lecturer', lecturer, []],
+      ['dean’s replaced session', oldDean, []],
+      ['unknown session', { sid_1: 'x', sid_2: 'y', sid_3: 'z' }, []],
+    ];
+    for (const [who, session, ids] of cases) {
+      const reply = await postJson('staff/get_access_apps.php', {
+        ...session,
+        request_type: 'request_dashboard',
+      });
+      assert.deepEqual(
+        reply.server_response_dashboard.map((row: { id_dashboard: unknown }) =>
+          String(row.id_dashboard),
+        ),
+        ids,
+        who,
+      );
+    }
+  });
+
+  const flagCases: [who: string, userId: string, aksesid: unknown, flags: number[] | null][] = [
+    ['dean', DEMO.dekan.staffNo, 1, [1, 1, 1]],
+    ['IT officer', DEMO.pegawai.staffNo, 1, [1, 0, 0]],
+    ['lecturer', DEMO.pensyarah.staffNo, 1, [0, 0, 0]],
+    ['contract assistant', DEMO.kontrak.staffNo, 1, [0, 0, 0]],
+    ['unknown staff number', '99999', 1, [0, 0, 0]],
+    ['dean asking another aksesid', DEMO.dekan.staffNo, 2, null],
+    ['dean without aksesid', DEMO.dekan.staffNo, undefined, null],
+  ];
+  for (const [who, user_id, aksesid, flags] of flagCases) {
+    test(`rights flags: ${who} gets ${flags ? flags.join(', ') : 'an empty list'}`, async () => {
+      const { server_response } = await postJson('staff/get_datahr.php', {
+        user_id,
+        sid_1: 'a',
+        sid_2: 'b',
+        sid_3: 'c',
+        aksesid,
+      });
+      if (!flags) return assert.deepEqual(server_response, []);
+      assert.equal(server_response.length, 1);
+      const { Akses, Akses2, Akses3, ...rest } = server_response[0];
+      assert.deepEqual([Akses, Akses2, Akses3].map(Number), flags);
+      assert.deepEqual(rest, {});
+    });
+  }
+
+  test('the menu leads to every feature page, a web address and cells without a tile', async () => {
+    const rows = await menu('A');
+    const tiles = rows.filter(showsTile);
+    assert.deepEqual(
+      tiles
+        .filter((row) => Number(row.url_type) === 1)
+        .map((row) => row.url)
+        .sort(),
+      [
+        '/tabs/aduan',
+        '/tabs/cuti',
+        '/tabs/jadual',
+        '/tabs/kalenderakedemik',
+        '/tabs/kenderaan',
+        '/tabs/solat',
+        '/tabs/temujanji',
+      ],
+    );
+    const web = tiles.filter((row) => Number(row.url_type) === 2);
+    assert.equal(web.length, 1);
+    assert.match(String(web[0]?.url), /^https:\/\/portal\.velora\.edu\.my\//);
+    const empty = rows.filter((row) => !showsTile(row));
+    assert.ok(empty.some((row) => Number(row.status) !== 1 && Number(row.access) === 1));
+    assert.ok(
+      empty.some((row) => Number(row.status) === 1 && ![1, 2].includes(Number(row.url_type))),
+    );
+    for (const field of ['url_type', 'status', 'access'] as const) {
+      assert.deepEqual(
+        new Set(rows.map((row) => typeof row[field])),
+        new Set(['number', 'string']),
+      );
+    }
+  });
+
+  const appointmentCases: [category: string, allowed: boolean][] = [
+    ['A', true],
+    ['AP', false],
+    ['P', false],
+    ['K', false],
+    ['', false],
+  ];
+  for (const [category, allowed] of appointmentCases) {
+    test(`category "${category}" ${allowed ? 'gets' : 'is denied'} the appointments entry`, async () => {
+      const rows = await menu(category);
+      const hiddenByAccess = rows.filter((row) => Number(row.access) !== 1).map((row) => row.url);
+      assert.deepEqual(hiddenByAccess, allowed ? [] : ['/tabs/temujanji']);
+    });
+  }
+
+  test('menu icons are pictures the stand-in draws', async () => {
+    for (const { icon } of await menu('A')) {
+      const response = await fetch(String(icon));
+      assert.equal(response.status, 200, String(icon));
+      assert.equal(response.headers.get('content-type'), 'image/svg+xml');
+      assert.match(await response.text(), /^<svg/);
+    }
+    assert.equal((await fetch(`${standIn.url}/vlt_new/media/icons/tiada.svg`)).status, 404);
+  });
+
+  test('card titles come as one record of the thirteen HTML titles', async () => {
+    const { server_response } = await postJson('staff/get_dashboard_title_v2.php', {
+      user_id: DEMO.dekan.staffNo,
+      category: 'AP',
+      sid_1: 'a',
+      sid_2: 'b',
+      sid_3: 'c',
+      version: '1.2.7',
+    });
+    assert.equal(server_response.length, 1);
+    const record: Record<string, unknown> = server_response[0];
+    assert.deepEqual(Object.keys(record).sort(), [
+      'adjung',
+      'carta_intake',
+      'kemasukan_pensyarah',
+      'pelajar_baru',
+      'statistic_covid',
+      'statistik',
+      'statistik_pengajian',
+      'statistik_tahunan',
+      'status_kehadiran',
+      'tawaran_antarabangsa',
+      'tidak_hadir',
+      'vaksin',
+      'vaksin_pelajar',
+    ]);
+    for (const [field, title] of Object.entries(record))
+      assert.match(String(title), /<b>.+<\/b>/, field);
+  });
+
+  test('with strict sessions each home script takes only a login’s session values', async () => {
+    standIn.configure({ strictSessions: true });
+    const session = await signIn(DEMO.dekan);
+    const bodies: Record<string, Record<string, unknown>> = {
+      'staff/get_menu_utama_staff_v3.php': { category: 'AP', version: '1.2.7' },
+      'staff/get_dashboard_title_v2.php': { category: 'AP', version: '1.2.7' },
+      'staff/get_access_apps.php': { request_type: 'request_dashboard' },
+      'staff/get_datahr.php': { aksesid: 1 },
+    };
+    for (const [path, body] of Object.entries(bodies)) {
+      const user = path.endsWith('get_access_apps.php') ? {} : { user_id: DEMO.dekan.staffNo };
+      const good = await postJson(path, { ...user, ...session, ...body });
+      const bad = await postJson(path, { ...user, ...session, sid_3: 'lama', ...body });
+      assert.notEqual(good.success, false, path);
+      assert.equal(bad.success, false, path);
+    }
+  });
+});
+
 describe('static files', () => {
   const cases: [urlPath: string, inside: boolean][] = [
     ['/main.js', true],

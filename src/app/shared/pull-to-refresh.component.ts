@@ -14,15 +14,15 @@ export function closeRefresherAfter(refresher: Closable, delayMs: number): void 
 
 /**
  * The pull-down control of a page: emits `refresh` to restart the page's loads and closes after
- * `closeAfterMs`, without waiting for the replies. Place it first inside `ion-content`; it
- * fills that content's fixed slot.
+ * `closeAfterMs`, without waiting for the replies. Place it first inside `ion-content`: the
+ * host fills the content's fixed slot, and the refresher carries the slot name Ionic checks for.
  */
 @Component({
   selector: 'app-pull-to-refresh',
   host: { slot: 'fixed' },
   imports: [IonRefresher, IonRefresherContent],
   template: `
-    <ion-refresher (ionRefresh)="onPull($event)">
+    <ion-refresher slot="fixed" (ionRefresh)="onPull($event)">
       <ion-refresher-content [pullingText]="pullingText()" [refreshingText]="refreshingText()" />
     </ion-refresher>
   `,
