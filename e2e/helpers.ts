@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 
@@ -42,4 +42,20 @@ export async function closeAlert(page: Page, text: string): Promise<void> {
 /** The titles of the announcement cards shown, in order. */
 export function feedTitles(page: Page) {
   return page.locator('app-pengumuman ion-card .title');
+}
+
+/** Drags the content down with the mouse, as a finger pulls to refresh. */
+export async function pullDown(page: Page, content: Locator): Promise<void> {
+  const box = await content.boundingBox();
+  if (!box) {
+    throw new Error('nothing to pull');
+  }
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step++) {
+    await page.mouse.move(x, y + step * 15);
+  }
+  await page.mouse.up();
 }

@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 
 import { DASHBOARD_TITLE } from '../server/data/home';
 import { StandIn, expect, test } from './fixtures';
-import { expectAlert, openTab, signIn, storedValues } from './helpers';
+import { expectAlert, openTab, pullDown, signIn, storedValues } from './helpers';
 
 const DEAN = { staffNo: '30126', password: 'Velora@30126' };
 const LECTURER = { staffNo: '10234', password: 'Velora@10234' };
@@ -118,7 +118,7 @@ test.describe('home page', () => {
       path: 'staff/get_dashboard_title_v2.php',
       reply: { server_response: [] },
     });
-    await home(page).locator('ion-refresher').dispatchEvent('ionRefresh');
+    await pullDown(page, home(page).locator('ion-content'));
     await expect(cards(page)).toHaveCount(0);
     await expect(home(page).getByText('Imbas Kehadiran')).toBeVisible();
     await expect(home(page).locator('.menu-tile').first()).toBeVisible();
@@ -141,7 +141,7 @@ test.describe('home page', () => {
     await attendance.locator('.card-title').click();
     await expect.poll(() => openSections(page)).toEqual([...alwaysOpen, 'status_kehadiran']);
 
-    await home(page).locator('ion-refresher').dispatchEvent('ionRefresh');
+    await pullDown(page, home(page).locator('ion-content'));
     await expect.poll(() => openSections(page)).toEqual(alwaysOpen);
   });
 

@@ -1,5 +1,13 @@
 import { expect, test } from './fixtures';
-import { closeAlert, expectAlert, feedTitles, openTab, signIn, storedValues } from './helpers';
+import {
+  closeAlert,
+  expectAlert,
+  feedTitles,
+  openTab,
+  pullDown,
+  signIn,
+  storedValues,
+} from './helpers';
 
 const LECTURER = { staffNo: '10234', password: 'Velora@10234' };
 const NEWCOMER = { staffNo: '10587', password: 'Velora@10587' };
@@ -128,6 +136,27 @@ test.describe('sign-in to sign-out', () => {
     expect(await standIn.requests('staff/get_news_staf_v2.php')).toHaveLength(1);
     await expect(page.locator('ion-tab-button', { hasText: 'Hebahan' })).toHaveClass(
       /tab-selected/,
+    );
+  });
+
+  test('pulling the feed down loads it again and the control closes by itself', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/');
+    await signIn(page, LECTURER.staffNo, LECTURER.password);
+    await expect(feedTitles(page).first()).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    await pullDown(page, page.locator('app-pengumuman ion-content'));
+    await expect
+      .poll(async () => (await standIn.requests('staff/get_news_staf_v2.php')).length)
+      .toBe(2);
+    await expect(page.locator('app-pengumuman ion-refresher')).not.toHaveClass(
+      /refresher-refreshing/,
+      {
+        timeout: 3000,
+      },
     );
   });
 

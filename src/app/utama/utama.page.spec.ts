@@ -1,3 +1,12 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { ChartView } from '../../platform/chart-view';
+import { FakeHardwareBackButton, provideFakePlatform } from '../../platform/testing/fake-platform';
+import { ConnectionCheck } from '../shared/connection-check';
+import { PageRequests } from '../shared/page-request';
 import {
   DashboardTitle,
   MenuUtamaItem,
@@ -9,6 +18,7 @@ import {
   tileKind,
   visibleCards,
 } from './home-rules';
+import { UtamaPage } from './utama.page';
 
 describe('menu tile rule', () => {
   it.each<[unknown, unknown, unknown, TileKind]>([
@@ -193,5 +203,29 @@ describe('card gates', () => {
     ],
   ])('%s', (_, record, flags, expected) => {
     expect(fields(record, flags)).toEqual(expected);
+  });
+});
+
+describe('UtamaPage creation', () => {
+  it('makes charts react to taps only and sends the back button to the feed', () => {
+    const navigateRoot = vi.fn(async () => true);
+    const setDefaultEvents = vi.fn();
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideFakePlatform(),
+        { provide: NavController, useValue: { navigateRoot } },
+        { provide: ChartView, useValue: { setDefaultEvents } },
+        { provide: PageRequests, useValue: { send: async () => undefined } },
+        { provide: ConnectionCheck, useValue: { checkInternetConnection: async () => true } },
+      ],
+    });
+    const page = TestBed.runInInjectionContext(() => new UtamaPage());
+    expect(setDefaultEvents).toHaveBeenCalledWith(['click']);
+    expect([page.colItem, page.canvaType, page.menuUtama, page.title]).toEqual([0, 0, [], []]);
+
+    TestBed.inject(FakeHardwareBackButton).press('/tabs/utama');
+    expect(navigateRoot).toHaveBeenCalledWith('/tabs/pengumuman');
   });
 });
