@@ -1,6 +1,13 @@
 import { defineConfig } from '@playwright/test';
 
-import { APP_ORIGIN, E2E_OUTPUT, STAND_IN_PORT, STATIC_PORT, findChromium } from './e2e/setup';
+import {
+  APP_ORIGIN,
+  CHROMIUM_ARGS,
+  E2E_OUTPUT,
+  STAND_IN_PORT,
+  STATIC_PORT,
+  findChromium,
+} from './e2e/setup';
 
 /** Browser tests: the production build against the stand-in server, in Debian's Chromium. */
 export default defineConfig({
@@ -16,14 +23,7 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     launchOptions: {
       executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     },
     trace: 'off',
   },

@@ -1,25 +1,7 @@
 import { Page, test as base, expect } from '@playwright/test';
 
+import type { RecordedRequest, ScriptRule } from '../server/control';
 import { STAND_IN } from './setup';
-
-/** One request as the stand-in server received it. */
-export interface RecordedRequest {
-  path: string;
-  method: string;
-  headers: Record<string, string>;
-  body: string;
-}
-
-/** How the next requests of one script are answered. */
-export interface ScriptRule {
-  path: string;
-  failTimes?: number;
-  status?: number;
-  delayMs?: number;
-  raw?: string;
-  reply?: unknown;
-  times?: number;
-}
 
 /** The stand-in server's control interface. */
 export class StandIn {

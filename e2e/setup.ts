@@ -25,3 +25,13 @@ export function findChromium(): string {
   }
   throw new Error('No chromium found: install it (apt-get install -y chromium) or set CHROMIUM.');
 }
+
+/** Chromium's switches for tests and benchmarks on a machine with no outside network. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];

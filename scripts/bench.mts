@@ -7,6 +7,8 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { CHROMIUM_ARGS, findChromium } from '../e2e/setup';
+
 const OUTPUT = '.bench-build';
 const STATIC_PORT = 8400;
 const API_PORT = 8401;
@@ -26,12 +28,14 @@ function build() {
  * The files needed before anything else: the scripts and styles index.html names, and every
  * script they import statically (dynamic `import()` chunks are lazy and left out).
  */
-function initialFiles(dir) {
+function initialFiles(dir: string): string[] {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const pending = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
-  const seen = new Set();
+  const pending: string[] = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map(
+    (m) => m[1],
+  );
+  const seen = new Set<string>();
   while (pending.length > 0) {
-    const name = pending.pop();
+    const name = pending.pop() as string;
     if (seen.has(name)) continue;
     seen.add(name);
     if (name.endsWith('.js')) {
@@ -44,7 +48,7 @@ function initialFiles(dir) {
   return [...seen];
 }
 
-function sizes(dir, names, extension) {
+function sizes(dir: string, names: string[], extension: string) {
   const files = names.filter((name) => name.endsWith(extension));
   const raw = files.reduce((sum, name) => sum + statSync(join(dir, name)).size, 0);
   const gzip = files.reduce(
@@ -54,17 +58,7 @@ function sizes(dir, names, extension) {
   return { files: files.length, raw, gzip };
 }
 
-function findChromium() {
-  if (process.env.CHROMIUM) return process.env.CHROMIUM;
-  const found = spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  });
-  const path = found.stdout.trim();
-  if (!path) throw new Error('No chromium on PATH; set CHROMIUM');
-  return path;
-}
-
-async function waitFor(url, timeoutMs = 30000) {
+async function waitFor(url: string, timeoutMs = 30000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
     try {
@@ -78,17 +72,10 @@ async function waitFor(url, timeoutMs = 30000) {
 }
 
 /** Milliseconds from navigation start until the login screen is in the page and painted. */
-async function timeToFirstScreen(executablePath) {
+async function timeToFirstScreen(executablePath: string): Promise<number> {
   const browser = await chromium.launch({
     executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   try {
     const page = await (await browser.newContext()).newPage();
@@ -102,8 +89,9 @@ async function timeToFirstScreen(executablePath) {
   }
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 build();
 const dir = join(OUTPUT, 'browser');
@@ -128,7 +116,7 @@ const server = spawn(
 try {
   await waitFor(`http://127.0.0.1:${STATIC_PORT}/`);
   const executablePath = findChromium();
-  const times = [];
+  const times: number[] = [];
   for (let load = 0; load < LOADS; load++) {
     times.push(await timeToFirstScreen(executablePath));
   }
@@ -139,5 +127,5 @@ try {
     `First screen: median ${median(times).toFixed(0)} ms of ${LOADS} cold loads (${times.map((t) => t.toFixed(0)).join(', ')} ms)`,
   );
 } finally {
-  process.kill(-server.pid);
+  process.kill(-(server.pid as number));
 }
