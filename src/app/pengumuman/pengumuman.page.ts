@@ -26,6 +26,9 @@ import { shareText } from './share-text';
 const SHARE_NOTICE =
   'Bagi perkongsian di Facebook, sila paste pengumuman di post anda terlebih dahulu. \nTerima kasih.';
 
+/** A reply value as text; a missing one is empty. */
+const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
 const FEED_KEYS = [
   'user_id',
   'category',
@@ -101,9 +104,9 @@ export class PengumumanPage {
   }
 
   /** Tells how to share to Facebook, copies the share text and opens the share sheet. */
-  async share(title: string | undefined, description: string | undefined): Promise<void> {
+  async share(title: unknown, description: unknown): Promise<void> {
     await this.messageAlert.show(SHARE_NOTICE, 'OK', 'keep-line-breaks');
-    const text = shareText(title ?? '', description ?? '');
+    const text = shareText(asText(title), asText(description));
     this.clipboard.write(text).catch(() => undefined);
     this.shareSheet.share({ text }).catch(() => undefined);
   }

@@ -163,16 +163,16 @@ export class UtamaPage implements RightsFlags {
   }
 
   /** Opens an in-app route named by a menu entry, under a short overlay. */
-  async jump(url: string | undefined): Promise<void> {
+  async jump(url: unknown): Promise<void> {
     const overlay = this.loadingOverlay.show('Sedang diproses.', 2000);
     await overlay.shown;
     // A route the app does not have leaves the page as it is.
-    this.navCtrl.navigateForward(url ?? '').catch(() => undefined);
+    this.navCtrl.navigateForward(String(url ?? '')).catch(() => undefined);
   }
 
   /** Opens a web address outside the app. */
-  extUrl(address: string | undefined): void {
-    if (address) {
+  extUrl(address: unknown): void {
+    if (typeof address === 'string' && address !== '') {
       void this.openWebAddress.open(address);
     }
   }
