@@ -78,6 +78,8 @@ export class OneSignalPushClient extends PushClient {
   private async initialize(): Promise<OneSignalModule['default']> {
     const oneSignal = (await import('onesignal-cordova-plugin')).default;
     oneSignal.initialize(this.appId);
+    // Current systems give a push token only once the user allows notifications.
+    void oneSignal.Notifications.requestPermission(false);
     oneSignal.Notifications.addEventListener('foregroundWillDisplay', (event) => {
       if (!this.displayInFocus) {
         event.preventDefault();
