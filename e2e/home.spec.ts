@@ -100,18 +100,20 @@ test.describe('home page', () => {
       .first()
       .locator('.card-title')
       .click();
-    expect(await openSections(page)).toEqual([
-      'kemasukan_pensyarah',
-      'pelajar_baru',
-      'statistik_tahunan',
-      'adjung',
-      'statistik_pengajian',
-      'kemasukan_pensyarah',
-      'pelajar_baru',
-      'statistik_tahunan',
-      'adjung',
-      'statistik_pengajian',
-    ]);
+    await expect
+      .poll(() => openSections(page))
+      .toEqual([
+        'kemasukan_pensyarah',
+        'pelajar_baru',
+        'statistik_tahunan',
+        'adjung',
+        'statistik_pengajian',
+        'kemasukan_pensyarah',
+        'pelajar_baru',
+        'statistik_tahunan',
+        'adjung',
+        'statistik_pengajian',
+      ]);
 
     // The refresh's titles reply has no record: no card at all, the tiles and menu stay.
     await standIn.script({
