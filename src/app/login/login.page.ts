@@ -11,11 +11,11 @@ import { HardwareBackButton } from '../../platform/hardware-back-button';
 import { NetworkStatus } from '../../platform/network-status';
 import { PlatformInfo } from '../../platform/platform-info';
 import { PushClient } from '../../platform/push-client';
-import { MessageAlert, RequestFailedAlert } from '../shared/alerts';
+import { MessageAlert } from '../shared/alerts';
 import { ConnectionCheck } from '../shared/connection-check';
-import { LoadingOverlay } from '../shared/loading-overlay';
+import { PageRequests } from '../shared/page-request';
 import { isTrue } from '../shared/reply-values';
-import { pushIdText } from './push-id-text';
+import { devicePushIds } from './push-id-text';
 
 /** The `result` object of an accepted login. */
 export interface LoginResult {
@@ -78,9 +78,8 @@ export class LoginPage {
   private readonly network = inject(NetworkStatus);
   private readonly platformInfo = inject(PlatformInfo);
   private readonly push = inject(PushClient);
-  private readonly loadingOverlay = inject(LoadingOverlay);
+  private readonly pageRequests = inject(PageRequests);
   private readonly messageAlert = inject(MessageAlert);
-  private readonly requestFailedAlert = inject(RequestFailedAlert);
   private readonly connectionCheck = inject(ConnectionCheck);
 
   user_id: Field;
@@ -120,7 +119,6 @@ export class LoginPage {
       return;
     }
 
-    const overlay = this.loadingOverlay.show('Sedang diproses.', 5000);
     const body = {
       username: this.user_id,
       password: this.password,
@@ -128,24 +126,22 @@ export class LoginPage {
       aksi: 'login',
       version: this.apps_version,
     };
-    this.postPvdr.postData(body, 'staff/get_login_staf.php').subscribe({
-      next: (reply) => {
+    await this.pageRequests.send(
+      {
+        overlay: { message: 'Sedang diproses.', autoHideMs: 5000 },
+        file: 'staff/get_login_staf.php',
+        body: () => body,
+      },
+      (reply) => {
         const login = (reply ?? {}) as LoginReply;
         if (isTrue(login.success)) {
           this.acceptLogin(String(this.user_id), login.result ?? {});
         } else {
-          void this.messageAlert.show(
-            login.msg_alert === undefined ? '' : String(login.msg_alert),
-            'Ok',
-          );
+          const message = login.msg_alert === undefined ? '' : String(login.msg_alert);
+          void this.messageAlert.show(message, 'Ok');
         }
-        void overlay.close();
       },
-      error: () => {
-        void this.requestFailedAlert.show();
-        void overlay.close();
-      },
-    });
+    );
   }
 
   /** Registers this device's push ids with the server for the signed-in member of staff. */
@@ -159,13 +155,12 @@ export class LoginPage {
     kodJabatan: unknown,
     group: unknown,
   ): Promise<void> {
-    this.push.endInit();
-    const ids = await this.push.getIds();
-    if (ids.userId === undefined || ids.pushToken === undefined) {
+    const ids = await devicePushIds(this.push);
+    if (!ids) {
       return;
     }
-    this.player_id = pushIdText(ids.userId);
-    this.push_token = pushIdText(ids.pushToken);
+    this.player_id = ids.player_id;
+    this.push_token = ids.push_token;
     void this.storage.set('push_token', this.push_token);
     const body = {
       sid_1,

@@ -27,7 +27,8 @@ const SHARE_NOTICE =
   'Bagi perkongsian di Facebook, sila paste pengumuman di post anda terlebih dahulu. \nTerima kasih.';
 
 /** A reply value as text; a missing one is empty. */
-const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const textOrEmpty = (value: unknown) =>
+  value === undefined || value === null ? '' : String(value);
 
 const FEED_KEYS = [
   'user_id',
@@ -106,7 +107,7 @@ export class PengumumanPage {
   /** Tells how to share to Facebook, copies the share text and opens the share sheet. */
   async share(title: unknown, description: unknown): Promise<void> {
     await this.messageAlert.show(SHARE_NOTICE, 'OK', 'keep-line-breaks');
-    const text = shareText(asText(title), asText(description));
+    const text = shareText(textOrEmpty(title), textOrEmpty(description));
     this.clipboard.write(text).catch(() => undefined);
     this.shareSheet.share({ text }).catch(() => undefined);
   }

@@ -5,7 +5,7 @@ import { PostProvider } from '../../providers/post-provider/post-provider';
 import { DeviceStore } from '../../platform/device-store';
 import { HardwareBackButton } from '../../platform/hardware-back-button';
 import { PushClient } from '../../platform/push-client';
-import { pushIdText } from '../login/push-id-text';
+import { devicePushIds } from '../login/push-id-text';
 import { ConnectionCheck } from '../shared/connection-check';
 
 /** Keys removed one by one after the store is cleared, as a second safeguard. */
@@ -52,16 +52,11 @@ export class SettingPage {
 
   /** Asks the server to forget this device's push ids; the reply and failures are ignored. */
   async clearProfileOneSigna(): Promise<void> {
-    this.push.endInit();
-    const ids = await this.push.getIds();
-    if (ids.userId === undefined || ids.pushToken === undefined) {
+    const ids = await devicePushIds(this.push);
+    if (!ids) {
       return;
     }
-    const body = {
-      player_id: pushIdText(ids.userId),
-      push_token: pushIdText(ids.pushToken),
-      request_type: 'delete_profile_one_signal',
-    };
+    const body = { ...ids, request_type: 'delete_profile_one_signal' };
     this.postPvdr
       .postData(body, 'staff/put_profile_user.php')
       .subscribe({ error: () => undefined });
