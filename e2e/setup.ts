@@ -1,8 +1,9 @@
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
-export const STATIC_PORT = 8200;
-export const STAND_IN_PORT = 8201;
+// Two checkouts can run their browser tests side by side on other ports.
+export const STATIC_PORT = Number(process.env['E2E_STATIC_PORT'] ?? 8200);
+export const STAND_IN_PORT = Number(process.env['E2E_STAND_IN_PORT'] ?? 8201);
 export const APP_ORIGIN = `http://127.0.0.1:${STATIC_PORT}`;
 export const STAND_IN = `http://127.0.0.1:${STAND_IN_PORT}`;
 export const E2E_OUTPUT = '.e2e-build';

@@ -10,6 +10,9 @@ const VARIABLES = {
   share_web_address: 'VLT_SHARE_WEB_ADDRESS',
   helpdesk_phones: 'VLT_HELPDESK_PHONES',
   whatsapp_host: 'VLT_WHATSAPP_HOST',
+  test_upload_url: 'VLT_TEST_UPLOAD_URL',
+  profile_fallback_picture: 'VLT_PROFILE_FALLBACK_PICTURE',
+  timetable_lookup_privilege: 'VLT_TIMETABLE_LOOKUP_PRIVILEGE',
 };
 
 /** The settings that the environment sets, by setting name. */

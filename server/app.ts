@@ -13,13 +13,41 @@ import {
 } from './http';
 import { DOWNLOAD_PAGE, mediaFile } from './media';
 import { ScriptFamily } from './scripts/common';
+import { ADUAN_SCRIPTS } from './scripts/aduan';
+import { CUTI_SCRIPTS } from './scripts/cuti';
+import { SUHU_SCRIPTS } from './scripts/suhu';
+import { PROFILE_SCRIPTS } from './scripts/profile';
+import { DIRECTORY_SCRIPTS } from './scripts/directory';
+import { TIMETABLE_SCRIPTS } from './scripts/timetable';
+import { SOLAT_SCRIPTS } from './scripts/solat';
+import { TEMUJANJI_SCRIPTS } from './scripts/temujanji';
+import { KENDERAAN_SCRIPTS } from './scripts/kenderaan';
+import { KALENDAR_SCRIPTS } from './scripts/kalendar';
+import { STATISTICS_SCRIPTS } from './scripts/statistics';
+import { CHART_SCRIPTS } from './scripts/charts';
 import { HOME_SCRIPTS } from './scripts/home';
 import { NEWS_SCRIPTS } from './scripts/news';
 import { SESSION_SCRIPTS } from './scripts/session';
 import { PushProfile, StandInConfig, StandInState } from './state';
 
 /** Every script the stand-in answers, by path under `/vlt_new/`. */
-export const SCRIPTS: ScriptFamily = { ...SESSION_SCRIPTS, ...NEWS_SCRIPTS, ...HOME_SCRIPTS };
+export const SCRIPTS: ScriptFamily = {
+  ...SESSION_SCRIPTS,
+  ...NEWS_SCRIPTS,
+  ...HOME_SCRIPTS,
+  ...ADUAN_SCRIPTS,
+  ...CUTI_SCRIPTS,
+  ...SUHU_SCRIPTS,
+  ...PROFILE_SCRIPTS,
+  ...DIRECTORY_SCRIPTS,
+  ...TIMETABLE_SCRIPTS,
+  ...SOLAT_SCRIPTS,
+  ...TEMUJANJI_SCRIPTS,
+  ...KENDERAAN_SCRIPTS,
+  ...KALENDAR_SCRIPTS,
+  ...STATISTICS_SCRIPTS,
+  ...CHART_SCRIPTS,
+};
 
 export const DEFAULT_LATEST_VERSION = '1.2.7';
 

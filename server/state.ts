@@ -37,6 +37,7 @@ export class StandInState {
   sessions = new Map<string, SessionTriple>();
   pushProfiles: PushProfile[] = [];
   config: StandInConfig;
+  private readonly families = new Map<string, unknown>();
 
   constructor(private readonly initialConfig: StandInConfig) {
     this.config = { ...initialConfig };
@@ -48,7 +49,14 @@ export class StandInState {
     this.staff = new Map(STAFF.map((record) => [record.staffNo, structuredClone(record)]));
     this.sessions.clear();
     this.pushProfiles = [];
+    this.families.clear();
     this.config = { ...this.initialConfig };
+  }
+
+  /** The memory of one script family: made from `seed` at first use, dropped at every reset. */
+  family<T>(name: string, seed: () => T): T {
+    if (!this.families.has(name)) this.families.set(name, seed());
+    return this.families.get(name) as T;
   }
 
   /** The staff record for a staff number as typed; the register ignores surrounding blanks. */

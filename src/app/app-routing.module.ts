@@ -11,12 +11,70 @@ export const routes: Routes = [
     path: 'login',
     loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule),
   },
+  {
+    path: 'about',
+    loadChildren: () => import('./about/about.module').then((m) => m.AboutPageModule),
+  },
+  {
+    path: 'setting',
+    loadChildren: () => import('./setting/setting.module').then((m) => m.SettingPageModule),
+  },
+  {
+    path: 'kenderaan',
+    loadChildren: () => import('./kenderaan/kenderaan.module').then((m) => m.KenderaanPageModule),
+  },
   { path: 'pengumuman', loadChildren: pengumuman },
+  {
+    path: 'jadual',
+    loadChildren: () => import('./jadual/jadual.module').then((m) => m.JadualPageModule),
+  },
+  { path: 'cuti', loadChildren: () => import('./cuti/cuti.module').then((m) => m.CutiPageModule) },
   // A second entry of the same path, never reached: the one above matches first.
   { path: 'pengumuman', loadChildren: pengumuman },
   {
+    path: 'utama',
+    loadChildren: () => import('./utama/utama.module').then((m) => m.UtamaPageModule),
+  },
+  {
+    path: 'directory',
+    loadChildren: () => import('./directory/directory.module').then((m) => m.DirectoryPageModule),
+  },
+  {
     path: 'welcome',
     loadChildren: () => import('./welcome/welcome.module').then((m) => m.WelcomePageModule),
+  },
+  {
+    path: 'qr-about',
+    loadChildren: () => import('./qr-about/qr-about.module').then((m) => m.QrAboutPageModule),
+  },
+  {
+    path: 'aduan',
+    loadChildren: () => import('./aduan/aduan.module').then((m) => m.AduanPageModule),
+  },
+  { path: 'suhu', loadChildren: () => import('./suhu/suhu.module').then((m) => m.SuhuPageModule) },
+  {
+    path: 'solat',
+    loadChildren: () => import('./solat/solat.module').then((m) => m.SolatPageModule),
+  },
+  {
+    path: 'blank',
+    loadChildren: () => import('./blank/blank.module').then((m) => m.BlankPageModule),
+  },
+  {
+    path: 'temujanji',
+    loadChildren: () => import('./temujanji/temujanji.module').then((m) => m.TemujanjiPageModule),
+  },
+  {
+    path: 'kalenderakedemik',
+    loadChildren: () =>
+      import('./kalenderakedemik/kalenderakedemik.module').then(
+        (m) => m.KalenderakedemikPageModule,
+      ),
+  },
+  {
+    path: 'covid19velora',
+    loadChildren: () =>
+      import('./covid19velora/covid19velora.module').then((m) => m.Covid19veloraPageModule),
   },
 ];
 

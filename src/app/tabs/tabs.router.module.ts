@@ -18,12 +18,32 @@ const routes: Routes = [
       tabChild('pengumuman', () =>
         import('../pengumuman/pengumuman.module').then((m) => m.PengumumanPageModule),
       ),
+      tabChild('cuti', () => import('../cuti/cuti.module').then((m) => m.CutiPageModule)),
+      tabChild('jadual', () => import('../jadual/jadual.module').then((m) => m.JadualPageModule)),
+      tabChild('kenderaan', () =>
+        import('../kenderaan/kenderaan.module').then((m) => m.KenderaanPageModule),
+      ),
       tabChild('about', () => import('../about/about.module').then((m) => m.AboutPageModule)),
       tabChild('directory', () =>
         import('../directory/directory.module').then((m) => m.DirectoryPageModule),
       ),
       tabChild('setting', () =>
         import('../setting/setting.module').then((m) => m.SettingPageModule),
+      ),
+      tabChild('aduan', () => import('../aduan/aduan.module').then((m) => m.AduanPageModule)),
+      tabChild('suhu', () => import('../suhu/suhu.module').then((m) => m.SuhuPageModule)),
+      tabChild('solat', () => import('../solat/solat.module').then((m) => m.SolatPageModule)),
+      tabChild('blank', () => import('../blank/blank.module').then((m) => m.BlankPageModule)),
+      tabChild('temujanji', () =>
+        import('../temujanji/temujanji.module').then((m) => m.TemujanjiPageModule),
+      ),
+      tabChild('kalenderakedemik', () =>
+        import('../kalenderakedemik/kalenderakedemik.module').then(
+          (m) => m.KalenderakedemikPageModule,
+        ),
+      ),
+      tabChild('covid19velora', () =>
+        import('../covid19velora/covid19velora.module').then((m) => m.Covid19veloraPageModule),
       ),
       { path: '', redirectTo: '/tabs/pengumuman', pathMatch: 'full' },
     ],

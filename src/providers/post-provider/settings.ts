@@ -28,6 +28,12 @@ export interface BuildSettings {
   helpdesk_phones: string;
   /** Host of WhatsApp click-to-chat links. */
   whatsapp_host: string;
+  /** Upload address of the picture test page. */
+  test_upload_url: string;
+  /** The profile picture shown when the user's own picture fails to load. */
+  profile_fallback_picture: string;
+  /** The `sid_1` of a session that may look up another lecturer's timetable; empty: none. */
+  timetable_lookup_privilege: string;
 }
 
 declare const VLT_BUILD_SETTINGS: Partial<BuildSettings> | undefined;
@@ -44,7 +50,10 @@ export const DEFAULT_SETTINGS: BuildSettings = {
   push_sender_id: '000000000000',
   share_web_address: 'https://www.velora.edu.my',
   helpdesk_phones: '03-8000 1234 / 03-8000 1235',
-  whatsapp_host: 'https://wa.me',
+  whatsapp_host: 'https://api.whatsapp.com',
+  test_upload_url: 'http://127.0.0.1:8101/vlt_new/dev_server/upload.php',
+  profile_fallback_picture: 'http://127.0.0.1:8101/vlt_new/media/unisex.png',
+  timetable_lookup_privilege: '',
 };
 
 /** The settings of this build: the defaults with whatever the build set. */

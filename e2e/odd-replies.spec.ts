@@ -1,0 +1,95 @@
+import { Page } from '@playwright/test';
+
+import type { ScriptRule } from '../server/control';
+import { DEMO } from '../server/data/staff';
+import { StandIn, expect, test } from './fixtures';
+import { openTab, signIn, storedValues } from './helpers';
+import { ODD_REPLY_GROUPS, OddReplyGroup } from './odd-reply-groups';
+
+/**
+ * An odd answer: a JSON value, raw text, or a reply whose top-level fields, rows and row fields
+ * (as the group names them) all hold `fields` (an object: each field one of its values in turn).
+ */
+type Answer = { reply: unknown } | { raw: string } | { fields: unknown };
+
+const WRONG_KINDS = { a: { b: 1 }, b: [1, 2], c: null, d: true };
+const HOSTILE = '<script>window.__ran = 1</script><img src="x" onerror="window.__ran = 2">';
+
+const SHAPES: [string, Answer][] = [
+  ['an empty body', { raw: '' }],
+  ['null', { reply: null }],
+  ['an empty list', { reply: [] }],
+  ['an empty object', { reply: {} }],
+  ['a text', { reply: 'Ralat' }],
+  ['a number', { reply: 42 }],
+  ['true', { reply: true }],
+  ['server_response null', { reply: { server_response: null } }],
+  ['server_response a text', { reply: { server_response: 'tiada' } }],
+  ['server_response an object', { reply: { server_response: { a: 1 } } }],
+  ['rows of odd kinds', { reply: { server_response: [null, 7, 'x', [1]] } }],
+  ['fields of the wrong kind', { fields: WRONG_KINDS }],
+  ['HTML with script in every field', { fields: HOSTILE }],
+  ['a 200 kB text', { reply: `<b>${'panjang '.repeat(25_000)}</b>` }],
+];
+
+function oddFieldsReply(group: OddReplyGroup, value: unknown): unknown {
+  const kinds =
+    typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? Object.values(value)
+      : [value];
+  const fields = [...new Set([...COMMON_FIELDS, ...(group.fields ?? [])])];
+  const row = Object.fromEntries(fields.map((name, i) => [name, kinds[i % kinds.length]]));
+  const reply: Record<string, unknown> = { ...row };
+  for (const key of ['server_response', ...(group.listKeys ?? [])]) reply[key] = [row, row];
+  return reply;
+}
+
+/** Fields that most replies carry. */
+const COMMON_FIELDS = ['success', 'msg_alert', 'message', 'alert', 'text', 'nota'];
+
+async function answerOddly(standIn: StandIn, group: OddReplyGroup, answer: Answer) {
+  const rule = 'fields' in answer ? { reply: oddFieldsReply(group, answer.fields) } : answer;
+  for (const path of group.scripts) {
+    await standIn.script({ path, ...rule } as ScriptRule);
+  }
+}
+
+/** Closes whatever alerts the odd replies left, as a person would. */
+async function closeAlerts(page: Page): Promise<void> {
+  const alerts = page.locator('ion-alert');
+  while ((await alerts.count()) > 0) {
+    await alerts.last().getByRole('button').last().click();
+    await page.waitForTimeout(300);
+  }
+}
+
+/** The app still works: a tab opens and logout leaves only `isLoggedIn` = false. */
+async function expectUsable(page: Page, standIn: StandIn): Promise<void> {
+  await standIn.reset();
+  await closeAlerts(page);
+  if (!/\/tabs\//.test(page.url())) {
+    await page.goto('/login');
+    await signIn(page, DEMO.pensyarah.staffNo, DEMO.pensyarah.password);
+    await expect(page).toHaveURL(/\/tabs\/pengumuman$/);
+  }
+  await openTab(page, 'Tetapan');
+  await expect(page).toHaveURL(/\/tabs\/setting$/);
+  await page.getByText('Log Keluar').click();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect.poll(() => storedValues(page)).toEqual({ isLoggedIn: false });
+}
+
+test.describe('odd replies', () => {
+  for (const group of ODD_REPLY_GROUPS) {
+    for (const [shape, answer] of SHAPES) {
+      test(`${group.name}: ${shape}`, async ({ page, standIn }) => {
+        await answerOddly(standIn, group, answer);
+        await page.goto('/');
+        await expect(page).toHaveURL(/\/login$/);
+        await group.visit(page);
+        expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
+        await expectUsable(page, standIn);
+      });
+    }
+  }
+});

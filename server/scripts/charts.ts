@@ -1,0 +1,4 @@
+import { ScriptFamily } from './common';
+
+/** Dashboard charts: vaccination and yearly intake. */
+export const CHART_SCRIPTS: ScriptFamily = {};

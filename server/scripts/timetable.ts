@@ -1,0 +1,4 @@
+import { ScriptFamily } from './common';
+
+/** The lecture timetable. */
+export const TIMETABLE_SCRIPTS: ScriptFamily = {};

@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+
+import { HeaderImage } from '../shared/header-image.component';
+import { KalenderakedemikPage } from './kalenderakedemik.page';
+
+@NgModule({
+  declarations: [KalenderakedemikPage],
+  imports: [
+    IonContent,
+    HeaderImage,
+    RouterModule.forChild([{ path: '', component: KalenderakedemikPage }]),
+  ],
+})
+export class KalenderakedemikPageModule {}
