@@ -17,6 +17,10 @@ export interface PageRequest {
   body: () => RequestBody | Promise<RequestBody>;
   /** Defaults to the `RequestFailedAlert`. */
   onFailure?: FailureReaction;
+  /** Leaves the overlay up to its auto-hide time when the request fails. */
+  keepOverlayOnFailure?: boolean;
+  /** Whether a reply closes the overlay; by default every reply does. */
+  closesOverlay?: (reply: unknown) => boolean;
 }
 
 /**
@@ -38,11 +42,11 @@ export class PageRequests {
     const body = await request.body();
     this.postPvdr.postData(body, request.file).subscribe({
       next: (reply) => {
-        void overlay?.close();
+        if (request.closesOverlay?.(reply) ?? true) void overlay?.close();
         onReply(reply);
       },
       error: () => {
-        void overlay?.close();
+        if (!request.keepOverlayOnFailure) void overlay?.close();
         this.reactToFailure(request.onFailure ?? 'request-failed-alert');
       },
     });
