@@ -4,7 +4,7 @@ import type { ScriptRule } from '../server/control';
 import { DEMO } from '../server/data/staff';
 import { StandIn, expect, test } from './fixtures';
 import { openTab, signIn, storedValues } from './helpers';
-import { ODD_REPLY_GROUPS, OddReplyGroup } from './odd-reply-groups';
+import { ODD_REPLY_GROUPS, OddReplyGroup, dismissAlerts } from './odd-reply-groups';
 
 /**
  * An odd answer: a JSON value, raw text, or a reply whose top-level fields, rows and row fields
@@ -54,19 +54,10 @@ async function answerOddly(standIn: StandIn, group: OddReplyGroup, answer: Answe
   }
 }
 
-/** Closes whatever alerts the odd replies left, as a person would. */
-async function closeAlerts(page: Page): Promise<void> {
-  const alerts = page.locator('ion-alert');
-  while ((await alerts.count()) > 0) {
-    await alerts.last().getByRole('button').last().click();
-    await page.waitForTimeout(300);
-  }
-}
-
 /** The app still works: a tab opens and logout leaves only `isLoggedIn` = false. */
 async function expectUsable(page: Page, standIn: StandIn): Promise<void> {
   await standIn.reset();
-  await closeAlerts(page);
+  await dismissAlerts(page);
   if (!/\/tabs\//.test(page.url())) {
     await page.goto('/login');
     await signIn(page, DEMO.pensyarah.staffNo, DEMO.pensyarah.password);

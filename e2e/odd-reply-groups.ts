@@ -19,7 +19,8 @@ export interface OddReplyGroup {
   listKeys?: string[];
   /**
    * Uses the pages. It starts on the login screen with no stored login and must not wait for
-   * content that an odd reply never shows; the test then checks the app is still usable.
+   * content that an odd reply never shows; alerts block taps, so close them (`dismissAlerts`)
+   * before the next tap. The test then checks the app is still usable.
    */
   visit(page: Page): Promise<void>;
 }
@@ -39,6 +40,15 @@ export async function openInShell(page: Page, route: string): Promise<void> {
   await expect(page).toHaveURL(new RegExp(`${route}$`));
 }
 
+/** Closes whatever alerts the odd replies left, with their last button, as a person would. */
+export async function dismissAlerts(page: Page): Promise<void> {
+  const alerts = page.locator('ion-alert');
+  while ((await alerts.count()) > 0) {
+    await alerts.last().getByRole('button').last().click();
+    await page.waitForTimeout(300);
+  }
+}
+
 /** Lets the replies arrive and the page settle. */
 export async function settle(page: Page, ms = 800): Promise<void> {
   await page.waitForTimeout(ms);
@@ -48,6 +58,7 @@ export const ODD_REPLY_GROUPS: OddReplyGroup[] = [
   {
     name: 'start-up and login',
     scripts: ['staff/getversion.php', 'staff/get_login_staf.php', 'staff/put_profile_user.php'],
+    fields: ['result', 'updateStat'],
     async visit(page) {
       await signIn(page, DEMO.pensyarah.staffNo, DEMO.pensyarah.password);
       await settle(page, 1500);
@@ -67,9 +78,11 @@ export const ODD_REPLY_GROUPS: OddReplyGroup[] = [
   {
     name: 'feed and settings',
     scripts: ['staff/get_news_staf_v2.php'],
+    fields: ['category', 'author', 'time', 'masa', 'title', 'description', 'upload'],
     async visit(page) {
       await signInAsLecturer(page);
       await settle(page);
+      await dismissAlerts(page);
       await openTab(page, 'Tetapan');
       await openTab(page, 'Hebahan');
     },
@@ -82,6 +95,14 @@ export const ODD_REPLY_GROUPS: OddReplyGroup[] = [
       'staff/get_access_apps.php',
       'staff/get_datahr.php',
     ],
+    fields: [
+      ...['url_type', 'status', 'access', 'url', 'icon', 'title', 'id_dashboard'],
+      ...['Akses', 'Akses2', 'Akses3', 'pelajar_baru', 'statistik', 'statistik_tahunan'],
+      ...['kemasukan_pensyarah', 'adjung', 'tawaran_antarabangsa', 'carta_intake'],
+      ...['statistik_pengajian', 'status_kehadiran', 'tidak_hadir', 'statistic_covid'],
+      ...['vaksin', 'vaksin_pelajar'],
+    ],
+    listKeys: ['server_response_dashboard'],
     async visit(page) {
       await signInAsLecturer(page, DEMO.dekan);
       await openTab(page, 'Aplikasi');

@@ -10,6 +10,7 @@ import { PlatformInfo } from '../platform/platform-info';
 import { PushClient } from '../platform/push-client';
 import { StatusBarStyle } from '../platform/status-bar-style';
 import { LoadingOverlay } from './shared/loading-overlay';
+import { firstRow } from './shared/reply-values';
 
 export const UPDATE_TEXT =
   'Aplikasi Velora Lintara telah dinaik taraf ke versi baharu. Sila kemaskini aplikasi anda.';
@@ -21,9 +22,7 @@ export function hasCompleteLogin(userId: string, isLoggedIn: string, pushToken: 
 
 /** Whether a version reply says this version is outdated. */
 export function isOutdated(reply: unknown): boolean {
-  const rows = (reply as { server_response?: unknown } | null)?.server_response;
-  const first: unknown = Array.isArray(rows) ? rows[0] : undefined;
-  const updateStat = (first as { updateStat?: unknown } | null | undefined)?.updateStat;
+  const updateStat = firstRow(reply)?.['updateStat'];
   return updateStat === '0' || updateStat === 0;
 }
 

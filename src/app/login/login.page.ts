@@ -14,7 +14,7 @@ import { PushClient } from '../../platform/push-client';
 import { MessageAlert } from '../shared/alerts';
 import { ConnectionCheck } from '../shared/connection-check';
 import { PageRequests } from '../shared/page-request';
-import { isTrue } from '../shared/reply-values';
+import { isRow, isTrue, textOf } from '../shared/reply-values';
 import { devicePushIds } from './push-id-text';
 
 /** The `result` object of an accepted login. */
@@ -34,7 +34,7 @@ export interface LoginResult {
 interface LoginReply {
   success?: unknown;
   msg_alert?: unknown;
-  result?: LoginResult;
+  result?: unknown;
 }
 
 /** A field is "no value" until typed, and again after a reset; erased text is "". */
@@ -133,12 +133,11 @@ export class LoginPage {
         body: () => body,
       },
       (reply) => {
-        const login = (reply ?? {}) as LoginReply;
+        const login: LoginReply = isRow(reply) ? reply : {};
         if (isTrue(login.success)) {
-          this.acceptLogin(String(this.user_id), login.result ?? {});
+          this.acceptLogin(String(this.user_id), isRow(login.result) ? login.result : {});
         } else {
-          const message = login.msg_alert === undefined ? '' : String(login.msg_alert);
-          void this.messageAlert.show(message, 'Ok');
+          void this.messageAlert.show(textOf(login.msg_alert), 'Ok');
         }
       },
     );

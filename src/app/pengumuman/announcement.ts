@@ -1,4 +1,4 @@
-import { numericValue } from '../shared/reply-values';
+import { fieldText, numericValue, rowsOf } from '../shared/reply-values';
 
 /** One file of an announcement. */
 export interface Upload {
@@ -16,7 +16,7 @@ export interface Announcement {
   masa?: string;
   title?: string;
   description?: string;
-  upload?: Upload[];
+  upload?: unknown;
 }
 
 /** How an upload shows in its card. */
@@ -35,15 +35,28 @@ export function uploadView(upload: Upload): UploadView {
   return fileType === 2 ? 'picture' : fileType === 3 ? 'video' : 'nothing';
 }
 
-/** The rows of a feed reply; anything but a list of rows gives an empty feed. */
+/**
+ * The rows of a feed reply with their texts read as texts; anything but a list of rows gives an
+ * empty feed, and a row that is no object shows nothing.
+ */
 export function announcementRows(reply: unknown): Announcement[] {
-  const rows = (reply as { server_response?: unknown } | null)?.server_response;
-  return Array.isArray(rows) ? rows.filter((row) => typeof row === 'object' && row !== null) : [];
+  return rowsOf(reply).map((row) => ({
+    category: fieldText(row, 'category'),
+    author: fieldText(row, 'author'),
+    time: fieldText(row, 'time'),
+    masa: fieldText(row, 'masa'),
+    title: fieldText(row, 'title'),
+    description: fieldText(row, 'description'),
+    upload: row['upload'],
+  }));
 }
 
-/** The uploads of a row, in order; a missing list is empty. */
+/** The uploads of a row, in order, their addresses and names as texts; a missing list is empty. */
 export function uploadsOf(row: Announcement): Upload[] {
-  return Array.isArray(row.upload)
-    ? row.upload.filter((upload) => typeof upload === 'object' && upload !== null)
-    : [];
+  return rowsOf({ upload: row.upload }, 'upload').map((upload) => ({
+    paparan: upload['paparan'],
+    file_type: upload['file_type'],
+    file_locate: fieldText(upload, 'file_locate'),
+    filename: fieldText(upload, 'filename'),
+  }));
 }

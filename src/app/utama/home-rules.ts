@@ -1,30 +1,30 @@
-import { numericValue } from '../shared/reply-values';
+import { firstRow, numericValue, rowSlotsOf, rowsOf } from '../shared/reply-values';
 
 /** One entry of the home menu. */
 export interface MenuUtamaItem {
   url_type?: unknown;
   status?: unknown;
   access?: unknown;
-  url?: string;
-  icon?: string;
-  title?: string;
+  url?: unknown;
+  icon?: unknown;
+  title?: unknown;
 }
 
 /** The thirteen HTML card titles of one card-title record. */
 export interface DashboardTitle {
-  kemasukan_pensyarah?: string;
-  pelajar_baru?: string;
-  statistik_tahunan?: string;
-  adjung?: string;
-  statistik?: string;
-  tawaran_antarabangsa?: string;
-  carta_intake?: string;
-  statistik_pengajian?: string;
-  status_kehadiran?: string;
-  tidak_hadir?: string;
-  statistic_covid?: string;
-  vaksin?: string;
-  vaksin_pelajar?: string;
+  kemasukan_pensyarah?: unknown;
+  pelajar_baru?: unknown;
+  statistik_tahunan?: unknown;
+  adjung?: unknown;
+  statistik?: unknown;
+  tawaran_antarabangsa?: unknown;
+  carta_intake?: unknown;
+  statistik_pengajian?: unknown;
+  status_kehadiran?: unknown;
+  tidak_hadir?: unknown;
+  statistic_covid?: unknown;
+  vaksin?: unknown;
+  vaksin_pelajar?: unknown;
 }
 
 /** The rights flags; unset until a reply sets them. */
@@ -68,24 +68,21 @@ export function menuRows(items: readonly MenuUtamaItem[]): MenuUtamaItem[][] {
   return rows;
 }
 
-/** The rows of a list reply's `server_response`; anything else is an empty list. */
-export function listRows<T>(reply: unknown): T[] {
-  const rows = (reply as { server_response?: unknown } | null)?.server_response;
-  return Array.isArray(rows) ? (rows as T[]) : [];
+/**
+ * The menu entries of a menu reply, one per element: an element that is no object becomes an
+ * entry that shows no tile, so the tiles after it keep their places.
+ */
+export function menuEntries(reply: unknown): MenuUtamaItem[] {
+  return rowSlotsOf(reply).map((row) => row ?? {});
 }
 
 /** Applies a dashboard-rights reply to `flags`; returns the loads its grants start, in order. */
 export function applyDashboardRights(flags: RightsFlags, reply: unknown): RightsLoad[] {
   flags.Akses4 = 0;
   flags.Akses5 = 0;
-  const records = (reply as { server_response_dashboard?: unknown } | null)
-    ?.server_response_dashboard;
-  if (!Array.isArray(records)) {
-    return [];
-  }
   const loads: RightsLoad[] = [];
-  for (const record of records) {
-    switch (numericValue((record as { id_dashboard?: unknown } | null)?.id_dashboard)) {
+  for (const record of rowsOf(reply, 'server_response_dashboard')) {
+    switch (numericValue(record['id_dashboard'])) {
       case 101:
         flags.Akses4 = 1;
         loads.push('statSeminar');
@@ -111,8 +108,8 @@ export function applyDashboardRights(flags: RightsFlags, reply: unknown): Rights
 
 /** Applies a rights-flag reply to `flags`; returns the loads its grants start. */
 export function applyRightsFlags(flags: RightsFlags, reply: unknown): RightsLoad[] {
-  const first = listRows<Record<string, unknown> | null>(reply)[0];
-  if (typeof first !== 'object' || first === null) {
+  const first = firstRow(reply);
+  if (!first) {
     return [];
   }
   flags.Akses = isOne(first['Akses']) ? 1 : 0;

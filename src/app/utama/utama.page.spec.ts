@@ -14,6 +14,7 @@ import {
   TileKind,
   applyDashboardRights,
   applyRightsFlags,
+  menuEntries,
   menuRows,
   tileKind,
   visibleCards,
@@ -34,6 +35,20 @@ describe('menu tile rule', () => {
     [undefined, 1, 1, 'none'],
   ])('url_type %j, status %j, access %j: %s', (url_type, status, access, kind) => {
     expect(tileKind({ url_type, status, access } as MenuUtamaItem)).toBe(kind);
+  });
+
+  it('gives an element that is no object an empty cell, so later tiles keep their places', () => {
+    const entries = menuEntries({
+      server_response: [
+        null,
+        7,
+        'x',
+        [1],
+        { url_type: 1, status: 1, access: 1, url: '/tabs/cuti' },
+      ],
+    });
+    expect(entries.map(tileKind)).toEqual(['none', 'none', 'none', 'none', 'route']);
+    expect(menuRows(entries)[1].map((item) => item.url)).toEqual([undefined, '/tabs/cuti']);
   });
 
   it('keeps every entry in its cell, three to a row', () => {
@@ -94,6 +109,7 @@ describe('rights flags', () => {
     ['no first record', { server_response: [] }],
     ['no list', {}],
     ['a null reply', null],
+    ['a first record that is null, an object after', { server_response: [null, { Akses: 0 }] }],
   ])('changes nothing on %s', (_, reply) => {
     const flags: RightsFlags = { Akses: 1, Akses2: 1, Akses3: 1 };
     expect(applyRightsFlags(flags, reply)).toEqual([]);

@@ -16,6 +16,7 @@ import { OpenWebAddress } from '../../platform/open-web-address';
 import { ConnectionCheck } from '../shared/connection-check';
 import { LoadingOverlay } from '../shared/loading-overlay';
 import { PageRequests } from '../shared/page-request';
+import { rowsOf, textOf } from '../shared/reply-values';
 import {
   DashboardCard,
   DashboardTitle,
@@ -27,7 +28,7 @@ import {
   applyDashboardRights,
   applyRightsFlags,
   expandIconOpens,
-  listRows,
+  menuEntries,
   menuRows,
   tileKind,
   visibleCards,
@@ -116,10 +117,10 @@ export class UtamaPage implements RightsFlags {
         },
       },
       (reply) => {
-        this.menuUtama = listRows<MenuUtamaItem>(reply);
+        this.menuUtama = menuEntries(reply);
         // Sent with the menu's body once the menu is in; the titles stay as they were on failure.
         this.postPvdr.postData(menuBody, 'staff/get_dashboard_title_v2.php').subscribe({
-          next: (titles) => (this.title = listRows<DashboardTitle>(titles)),
+          next: (titles) => (this.title = rowsOf(titles)),
           error: () => undefined,
         });
       },
@@ -167,7 +168,7 @@ export class UtamaPage implements RightsFlags {
     const overlay = this.loadingOverlay.show('Sedang diproses.', 2000);
     await overlay.shown;
     // A route the app does not have leaves the page as it is.
-    this.navCtrl.navigateForward(String(url ?? '')).catch(() => undefined);
+    this.navCtrl.navigateForward(textOf(url)).catch(() => undefined);
   }
 
   /** Opens a web address outside the app. */
@@ -188,6 +189,7 @@ export class UtamaPage implements RightsFlags {
   }
 
   protected readonly menuRows = menuRows;
+  protected readonly textOf = textOf;
   protected readonly tileKind: (item: MenuUtamaItem) => TileKind = tileKind;
   protected readonly expandIconOpens = expandIconOpens;
 

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { PostProvider } from '../../providers/post-provider/post-provider';
+import { textOf } from '../shared/reply-values';
 
 /** The first-login welcome: the server's welcome text, then on to the tab shell. */
 @Component({
@@ -30,7 +31,7 @@ export class WelcomePage {
     this.postPvdr.postData({}, 'staff/welcome.php').subscribe({
       next: (reply) => {
         // A text reply; anything else would only show as "[object Object]".
-        this.text = typeof reply === 'string' || typeof reply === 'number' ? String(reply) : '';
+        this.text = textOf(reply);
       },
       error: () => undefined,
     });
