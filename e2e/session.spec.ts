@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { STAND_IN } from './setup';
 import {
   closeAlert,
   expectAlert,
@@ -189,7 +190,10 @@ test.describe('sign-in to sign-out', () => {
     const feed = page.locator('app-pengumuman');
     await expect(feed.locator('img.picture').first()).toBeVisible();
     await expect(feed.locator('iframe.video')).not.toHaveCount(0);
-    await expect(feed.locator('iframe.video').first()).toHaveAttribute('src', /^https:\/\//);
+    // The stand-in serves the frame's page itself, so the feed is complete offline.
+    const frame = feed.locator('iframe.video').first();
+    await expect(frame).toHaveAttribute('src', new RegExp(`^${STAND_IN}/vlt_new/media/`));
+    await expect(frame.contentFrame().locator('h1')).toHaveText(/Video Pengenalan/);
     await expect(feed.locator('.attachment').first()).toContainText('Lampiran: ');
   });
 

@@ -23,3 +23,24 @@ export function settingsFromEnvironment(env = process.env) {
       .map(([setting, variable]) => [setting, env[variable]]),
   );
 }
+
+/** Settings whose values are secrets: said to be set, never printed. */
+const SECRETS = new Set(['api_key']);
+
+/** Lines telling which settings this build takes from which variables, and which keep defaults. */
+export function describeSettings(env = process.env) {
+  const fromEnvironment = settingsFromEnvironment(env);
+  const lines = ['Build settings:'];
+  for (const [setting, variable] of Object.entries(VARIABLES)) {
+    const value = fromEnvironment[setting];
+    const shown =
+      value === undefined ? '' : SECRETS.has(setting) ? ' (set, value hidden)' : ` = ${value}`;
+    lines.push(
+      value === undefined
+        ? `  ${setting}: default (${variable} not set)`
+        : `  ${setting}: from ${variable}${shown}`,
+    );
+  }
+  lines.push('  Defaults are in src/providers/post-provider/settings.ts.');
+  return lines.join('\n');
+}

@@ -2,11 +2,10 @@
 // Usage: node scripts/build.mjs [extra ng build arguments]
 import { spawnSync } from 'node:child_process';
 
-import { settingsFromEnvironment } from './build-settings.mjs';
+import { describeSettings, settingsFromEnvironment } from './build-settings.mjs';
 
 const settings = settingsFromEnvironment();
-const shown = Object.keys(settings).filter((name) => name !== 'api_key');
-console.log(`Build settings from the environment: ${shown.join(', ') || 'none'}`);
+console.log(describeSettings());
 
 const result = spawnSync(
   'npx',

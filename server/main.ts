@@ -73,8 +73,8 @@ async function main(): Promise<void> {
     staticServer?.closeAllConnections();
     void standIn.close().then(() => process.exit(0));
   };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.once(signal, stop);
+  console.log('Ctrl-C stops the servers.');
 }
 
 main().catch((error: unknown) => {

@@ -10,7 +10,7 @@ export interface MediaFile {
 /** Where the menu tile icons live under `/vlt_new/media/`. */
 export const ICON_FOLDER = 'icons/';
 
-const MEDIA_NAME = /^([a-z0-9][a-z0-9-]*)\.(svg|pdf)$/i;
+const MEDIA_NAME = /^([a-z0-9][a-z0-9-]*)\.(svg|pdf|html)$/i;
 
 function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -77,6 +77,9 @@ export function mediaFile(name: string): MediaFile | undefined {
   if (extension.toLowerCase() === 'pdf') {
     return { contentType: 'application/pdf', body: onePagePdf(titleOf(stem)) };
   }
+  if (extension.toLowerCase() === 'html') {
+    return { contentType: 'text/html; charset=utf-8', body: videoPage(titleOf(stem)) };
+  }
   const poster = MEDIA_POSTERS[name] ?? {
     title: titleOf(stem),
     subtitle: 'Hebahan',
@@ -86,6 +89,28 @@ export function mediaFile(name: string): MediaFile | undefined {
     contentType: 'image/svg+xml',
     body: posterSvg(poster.title, poster.subtitle, poster.colour),
   };
+}
+
+/**
+ * A video frame's page that needs no internet: a short looping title animation played by CSS,
+ * standing in for a hosted video player.
+ */
+export function videoPage(title: string): string {
+  return (
+    '<!doctype html><html lang="ms"><head><meta charset="utf-8"><title>' +
+    escapeXml(title) +
+    '</title><style>' +
+    'html,body{margin:0;height:100%;background:#0d1b2a;color:#fff;font-family:sans-serif;overflow:hidden}' +
+    'main{height:100%;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:12px}' +
+    '.play{width:0;height:0;border-left:36px solid #ffd54f;border-top:22px solid transparent;' +
+    'border-bottom:22px solid transparent;animation:pulse 2s ease-in-out infinite}' +
+    'h1{font-size:18px;margin:0 16px;text-align:center;animation:rise 4s ease-in-out infinite}' +
+    '@keyframes pulse{50%{transform:scale(1.25)}}' +
+    '@keyframes rise{0%,100%{opacity:.4;transform:translateY(6px)}50%{opacity:1;transform:none}}' +
+    '</style></head><body><main><div class="play"></div><h1>' +
+    escapeXml(title) +
+    '</h1><small>Universiti Velora</small></main></body></html>'
+  );
 }
 
 /** The app's download page, which the update alert opens. */

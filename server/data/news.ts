@@ -77,7 +77,7 @@ export const ANNOUNCEMENTS: readonly AnnouncementSeed[] = [
         paparan: '1',
         file_type: '3',
         filename: 'Video pengenalan',
-        url: 'https://www.youtube.com/embed/aqz-KE-bpKQ',
+        media: 'video-pengenalan-velora-lintara.html',
       },
     ],
   },
