@@ -135,8 +135,6 @@ describe('prayer replies', () => {
 });
 
 describe('SolatPage', () => {
-  const timesUrl = SETTINGS.server + 'staff/waktu_solat.php';
-  const hadithUrl = SETTINGS.server + 'staff/get_hadith.php';
   let events: string[];
 
   const timesReply = (nama_zon: string) => ({
