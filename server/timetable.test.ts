@@ -21,7 +21,7 @@ async function postJson(path: string, body: unknown) {
     body: JSON.stringify(body),
   });
   assert.equal(response.status, 200);
-  return response.json();
+  return JSON.parse(await response.text());
 }
 
 async function signIn(account: { staffNo: string; password: string }) {
@@ -37,7 +37,7 @@ async function signIn(account: { staffNo: string; password: string }) {
 
 async function timetable(user_id: string, sids: object) {
   const { server_response } = await postJson('staff/get_lec_timetable.php', { user_id, ...sids });
-  return server_response as Record<string, string>[];
+  return server_response as { day: string; course_code: string }[];
 }
 
 describe('lecture timetable', () => {
