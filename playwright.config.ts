@@ -8,6 +8,7 @@ import {
   STATIC_PORT,
   findChromium,
 } from './e2e/setup';
+import { TIMETABLE_LOOKUP_SID_1 } from './server/data/timetable';
 
 /** Browser tests: the production build against the stand-in server, in Debian's Chromium. */
 export default defineConfig({
@@ -35,6 +36,7 @@ export default defineConfig({
     env: {
       VLT_SERVER: `http://127.0.0.1:${STAND_IN_PORT}/vlt_new/`,
       VLT_DOWNLOAD_URL: `http://127.0.0.1:${STAND_IN_PORT}/vlt_new/download.html`,
+      VLT_TIMETABLE_LOOKUP_PRIVILEGE: TIMETABLE_LOOKUP_SID_1,
     },
     timeout: 240_000,
     reuseExistingServer: !process.env['CI'],

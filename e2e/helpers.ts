@@ -59,3 +59,17 @@ export async function pullDown(page: Page, content: Locator): Promise<void> {
   }
   await page.mouse.up();
 }
+
+/** Opens a selection box, picks the option `label` in its alert and confirms with `okText`. */
+export async function chooseOption(
+  page: Page,
+  select: Locator,
+  label: string,
+  okText = 'Ok',
+): Promise<void> {
+  await select.click();
+  const alert = page.locator('ion-alert').last();
+  await alert.getByRole('radio', { name: label, exact: true }).click();
+  await alert.getByRole('button', { name: okText }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}

@@ -43,9 +43,9 @@ export async function openInShell(page: Page, route: string): Promise<void> {
 /** Closes whatever alerts the odd replies left, with their last button, as a person would. */
 export async function dismissAlerts(page: Page): Promise<void> {
   const alerts = page.locator('ion-alert');
-  while ((await alerts.count()) > 0) {
+  for (let count = await alerts.count(); count > 0; count = await alerts.count()) {
     await alerts.last().getByRole('button').last().click();
-    await page.waitForTimeout(300);
+    await expect(alerts).toHaveCount(count - 1);
   }
 }
 
@@ -107,6 +107,56 @@ export const ODD_REPLY_GROUPS: OddReplyGroup[] = [
       await signInAsLecturer(page, DEMO.dekan);
       await openTab(page, 'Aplikasi');
       await settle(page, 1500);
+    },
+  },
+  {
+    name: 'timetable and prayer times',
+    scripts: ['staff/get_lec_timetable.php', 'staff/waktu_solat.php', 'staff/get_hadith.php'],
+    fields: [
+      'day',
+      'course_code',
+      'course_name',
+      'group',
+      'start_time',
+      'end_time',
+      'location',
+      'zone',
+      'lokasi',
+      'tarikh_gregory',
+      'tarikh_hijrah',
+      'nama_zon',
+      'waktu_imsak',
+      'waktu_subuh',
+      'waktu_syuruk',
+      'waktu_zohor',
+      'waktu_asar',
+      'waktu_maghrib',
+      'waktu_isyak',
+      'sumber',
+      'tajuk',
+      'hadith',
+      'terjemahan',
+      'riwayat',
+      'status',
+    ],
+    listKeys: ['results'],
+    async visit(page) {
+      await signInAsLecturer(page, DEMO.dekan);
+      await openInShell(page, '/tabs/jadual');
+      await settle(page);
+      await dismissAlerts(page);
+      const otherDay = page.locator('app-jadual button.day-header');
+      if ((await otherDay.count()) > 0) await otherDay.first().click();
+      await page.locator('app-jadual').getByRole('button', { name: 'Hantar' }).click();
+      await settle(page);
+      await dismissAlerts(page);
+      await openInShell(page, '/tabs/solat');
+      await settle(page);
+      await dismissAlerts(page);
+      await page.locator('app-solat').getByRole('button', { name: 'Papar' }).click();
+      await settle(page);
+      await dismissAlerts(page);
+      await page.locator('app-solat').getByRole('button', { name: 'Kongsi', exact: true }).click();
     },
   },
 ];

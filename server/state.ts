@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { STAFF, StaffRecord } from './data/staff';
+import { TIMETABLE_LOOKUP_SID_1, TIMETABLE_LOOKUP_STAFF } from './data/timetable';
 
 /** The three session values handed out at login. */
 export interface SessionTriple {
@@ -66,7 +67,9 @@ export class StandInState {
 
   /** Starts a new session for `staffNo`, replacing any earlier one. */
   openSession(staffNo: string): SessionTriple {
-    const session = { sid_1: token(), sid_2: token(), sid_3: token() };
+    // The lookup privilege of the timetable is a fixed `sid_1` (a build setting of the app).
+    const sid_1 = staffNo === TIMETABLE_LOOKUP_STAFF ? TIMETABLE_LOOKUP_SID_1 : token();
+    const session = { sid_1, sid_2: token(), sid_3: token() };
     this.sessions.set(staffNo, session);
     return session;
   }

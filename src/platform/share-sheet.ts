@@ -1,5 +1,9 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Share } from '@capacitor/share';
+
+import { whatsAppChatAddress } from '../app/shared/whatsapp-link';
+import { SETTINGS } from '../providers/post-provider/settings';
+import { OpenWebAddress } from './open-web-address';
 
 export interface ShareContent {
   /** The message to share. */
@@ -10,22 +14,41 @@ export interface ShareContent {
   url?: string;
 }
 
-/** The phone's share sheet. */
+/** The phone's share sheet, and direct sharing to WhatsApp. */
 export abstract class ShareSheet {
   /** Opens the share sheet with `content`; resolves when it closes. */
   abstract share(content: ShareContent): Promise<void>;
+
+  /** Hands `text` to WhatsApp, which asks for the chat to send it to. */
+  abstract shareToWhatsApp(text: string): Promise<void>;
+}
+
+/**
+ * Opens WhatsApp's click-to-chat "send" address holding only `text`: on a phone WhatsApp takes
+ * the link, in a browser its web page does.
+ */
+function openWhatsAppSend(openWebAddress: OpenWebAddress, text: string): Promise<void> {
+  return openWebAddress.open(whatsAppChatAddress(SETTINGS.whatsapp_host, { text }));
 }
 
 @Injectable()
 export class CapacitorShareSheet extends ShareSheet {
+  private readonly openWebAddress = inject(OpenWebAddress);
+
   async share(content: ShareContent): Promise<void> {
     await Share.share(content);
+  }
+
+  shareToWhatsApp(text: string): Promise<void> {
+    return openWhatsAppSend(this.openWebAddress, text);
   }
 }
 
 /** The browser's own share sheet where it has one; elsewhere nothing opens. */
 @Injectable()
 export class WebShareSheet extends ShareSheet {
+  private readonly openWebAddress = inject(OpenWebAddress);
+
   async share(content: ShareContent): Promise<void> {
     if (typeof navigator.share !== 'function') {
       return;
@@ -35,5 +58,9 @@ export class WebShareSheet extends ShareSheet {
     } catch {
       // Closed by the user or refused by the browser: nothing more to do.
     }
+  }
+
+  shareToWhatsApp(text: string): Promise<void> {
+    return openWhatsAppSend(this.openWebAddress, text);
   }
 }

@@ -1,12 +1,30 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
 
 import { HeaderImage } from '../shared/header-image.component';
+import { PullToRefresh } from '../shared/pull-to-refresh.component';
 import { JadualPage } from './jadual.page';
 
 @NgModule({
   declarations: [JadualPage],
-  imports: [IonContent, HeaderImage, RouterModule.forChild([{ path: '', component: JadualPage }])],
+  imports: [
+    FormsModule,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonIcon,
+    IonInput,
+    IonButton,
+    HeaderImage,
+    PullToRefresh,
+    RouterModule.forChild([{ path: '', component: JadualPage }]),
+  ],
 })
 export class JadualPageModule {}

@@ -130,8 +130,13 @@ export class FakeOpenWebAddress extends OpenWebAddress {
 @Injectable()
 export class FakeShareSheet extends ShareSheet {
   readonly shared: ShareContent[] = [];
+  /** Texts handed to WhatsApp. */
+  readonly sharedToWhatsApp: string[] = [];
   async share(content: ShareContent): Promise<void> {
     this.shared.push(content);
+  }
+  async shareToWhatsApp(text: string): Promise<void> {
+    this.sharedToWhatsApp.push(text);
   }
 }
 
