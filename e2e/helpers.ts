@@ -59,3 +59,28 @@ export async function pullDown(page: Page, content: Locator): Promise<void> {
   }
   await page.mouse.up();
 }
+
+/** Opens the selection box `name`, picks the option `label` and confirms with "OK". */
+export async function chooseOption(page: Page, name: string, label: string): Promise<void> {
+  const opener = page.getByRole('button', { name: new RegExp(`^${name},`) });
+  await page.locator('ion-select').filter({ has: opener }).click();
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('radio', { name: label, exact: true }).click();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+/** The calendar day `day` (YYYY-MM-DD) of the open date picker. */
+export function calendarDay(page: Page, day: string) {
+  const [year, month, date] = day.split('-').map(Number);
+  return page.locator(
+    `ion-modal ion-datetime .calendar-day[data-year="${year}"][data-month="${month}"][data-day="${date}"]`,
+  );
+}
+
+/** Opens the date field `name` and picks `day` (YYYY-MM-DD) in the month the calendar shows. */
+export async function pickDay(page: Page, name: string, day: string): Promise<void> {
+  await page.getByRole('textbox', { name, exact: true }).click();
+  await calendarDay(page, day).click();
+  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+}
