@@ -36,6 +36,8 @@ import { FormDate, hasDate, localDay, shownDay } from './leave-dates';
   `,
   styles: `
     .date-input {
+      --padding-start: 8px;
+      --padding-end: 8px;
       cursor: pointer;
     }
     ion-modal.date-picker {
