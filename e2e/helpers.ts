@@ -73,3 +73,24 @@ export async function chooseOption(
   await alert.getByRole('button', { name: okText }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
 }
+
+/** The selection box whose accessible name starts with `name`. */
+export function selectNamed(page: Page, name: string): Locator {
+  const opener = page.getByRole('button', { name: new RegExp(`^${name},`) });
+  return page.locator('ion-select').filter({ has: opener });
+}
+
+/** The calendar day `day` (YYYY-MM-DD) of the open date picker. */
+export function calendarDay(page: Page, day: string) {
+  const [year, month, date] = day.split('-').map(Number);
+  return page.locator(
+    `ion-modal ion-datetime .calendar-day[data-year="${year}"][data-month="${month}"][data-day="${date}"]`,
+  );
+}
+
+/** Opens the date field `name` and picks `day` (YYYY-MM-DD) in the month the calendar shows. */
+export async function pickDay(page: Page, name: string, day: string): Promise<void> {
+  await page.getByRole('textbox', { name, exact: true }).click();
+  await calendarDay(page, day).click();
+  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+}

@@ -159,4 +159,59 @@ export const ODD_REPLY_GROUPS: OddReplyGroup[] = [
       await page.locator('app-solat').getByRole('button', { name: 'Kongsi', exact: true }).click();
     },
   },
+  {
+    name: 'leave',
+    scripts: ['staff/get_cuti.php'],
+    fields: [
+      'bakicuti',
+      'cutiambil',
+      'cutiambilCS',
+      'cutiambilCTR',
+      'arrayCutiCT',
+      'arrayCTR',
+      'arrayCTR2',
+      'TotalCTR',
+      'TextCTR',
+      'status',
+      'jeniscuti',
+      'dari',
+      'hingga',
+      'sebab',
+      'bilhari',
+      'namaklinik',
+      'nosijil',
+      'Catatan',
+      'status_mohon',
+      'P1_Mohon',
+      'P2_Mohon',
+      'nama_pemohon',
+      'CutiMula',
+      'CutiTamat',
+      'EmailNorvek',
+      'no_permohonan',
+    ],
+    async visit(page) {
+      await signInAsLecturer(page);
+      await openInShell(page, '/tabs/cuti');
+      await settle(page);
+      const leave = page.locator('app-cuti');
+      await leave.getByRole('button', { name: 'Mohon Cuti' }).click();
+      if ((await leave.locator('ion-select-option').count()) > 0) {
+        await leave.locator('ion-select').first().click();
+        await page.locator('ion-alert [role="radio"]').first().click();
+        await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+      }
+      for (const name of ['Dari', 'Hingga']) {
+        await page.getByRole('textbox', { name, exact: true }).click();
+        await page.locator('ion-modal ion-datetime .calendar-day-today').click();
+      }
+      await leave.getByRole('button', { name: 'Mohon', exact: true }).click();
+      await settle(page, 1200);
+      const yes = leave.getByRole('button', { name: 'Ya' });
+      if (await yes.isVisible()) {
+        await yes.click();
+        await settle(page);
+      }
+    },
+  },
 ];
