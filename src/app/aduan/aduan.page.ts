@@ -128,7 +128,8 @@ export class AduanPage {
 
   /** Takes the chosen location row's `id` and `lokasi`. */
   location_name(): void {
-    const row = this.location_key === undefined ? undefined : this.item_location[+this.location_key];
+    const row =
+      this.location_key === undefined ? undefined : this.item_location[+this.location_key];
     this.id_lokasi = replyField(row, 'id') ?? '';
     this.nama_lokasi = fieldText(row, 'lokasi');
   }
@@ -208,10 +209,7 @@ export class AduanPage {
   /** Confirms that department record `id` is done; then that department's rating screen. */
   async sahkan_status_pelanggan(id: unknown, jabatan: unknown): Promise<void> {
     if (!this.aduan_sah) {
-      await this.messageAlert.show(
-        'Sila tandakan pengesahan sebelum menekan butang hantar.',
-        'OK',
-      );
+      await this.messageAlert.show('Sila tandakan pengesahan sebelum menekan butang hantar.', 'OK');
       return;
     }
     await this.complaintRequest(
@@ -238,8 +236,7 @@ export class AduanPage {
         type: 'hantar_kepuasan_pelanggan',
         own: { id_keterangan: id, skala_kepuasan: Number(this.skala), jabatan },
         loader: 'Sedang Diproses',
-        failure:
-          'Maklum balas kepuasan pelanggan tidak berjaya dihantar. Sila cuba sekali lagi.',
+        failure: 'Maklum balas kepuasan pelanggan tidak berjaya dihantar. Sila cuba sekali lagi.',
       },
       () => {
         void this.messageAlert.show('Kepuasan pelanggan berjaya direkodkan. Terima kasih.', 'OK');

@@ -1,5 +1,12 @@
 import { keyedEntries } from '../shared/keyed-options';
-import { ReplyRow, fieldNumber, fieldText, numericValue, replyField, textOf } from '../shared/reply-values';
+import {
+  ReplyRow,
+  fieldNumber,
+  fieldText,
+  numericValue,
+  replyField,
+  textOf,
+} from '../shared/reply-values';
 
 /** The two service departments by `jabatan_id`. */
 export type Department = 1 | 2;

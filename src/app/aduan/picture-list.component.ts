@@ -28,12 +28,7 @@ export interface PictureAt {
           </ion-thumbnail>
           <span class="name">{{ entry.name }}</span>
           @if (uploadable()) {
-            <ion-button
-              slot="end"
-              fill="clear"
-              aria-label="Muat naik"
-              (click)="upload.emit(entry)"
-            >
+            <ion-button slot="end" fill="clear" aria-label="Muat naik" (click)="upload.emit(entry)">
               <ion-icon slot="icon-only" name="cloud-upload" />
             </ion-button>
           }

@@ -4,10 +4,7 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AppFile, AppFiles, provideAppFiles } from '../../platform/app-files';
 import { DeviceStore, StoreKey, StoredValue, storeReadRaw } from '../../platform/device-store';
 import { LocalFileUrl, provideLocalFileUrl } from '../../platform/local-file-url';
-import {
-  NativePathResolver,
-  provideNativePathResolver,
-} from '../../platform/native-path-resolver';
+import { NativePathResolver, provideNativePathResolver } from '../../platform/native-path-resolver';
 import { PhotoSource, PictureSource, providePhotoSource } from '../../platform/photo-source';
 import { PlatformInfo } from '../../platform/platform-info';
 import { BottomToast } from '../shared/bottom-toast';
