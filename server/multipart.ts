@@ -23,7 +23,9 @@ export async function readMultipart(
   contentType: string,
 ): Promise<FormData | undefined> {
   try {
-    return await new Response(bytes, { headers: { 'content-type': contentType } }).formData();
+    return await new Response(new Uint8Array(bytes), {
+      headers: { 'content-type': contentType },
+    }).formData();
   } catch {
     return undefined;
   }

@@ -188,7 +188,7 @@ const OPERATIONS: Record<string, (context: ScriptContext) => unknown> = {
     const complaint: Aduan = {
       id,
       owner: staff.staffNo,
-      no_siri: `ADN/2025/${String(id).padStart(4, '0')}`,
+      no_siri: `ADN/${new Date().getFullYear()}/${id}`,
       tarikh: malaysianTime(new Date()),
       lokasi_id: lokasi.id,
       tempat,
