@@ -37,6 +37,7 @@ export default defineConfig({
       VLT_SERVER: `http://127.0.0.1:${STAND_IN_PORT}/vlt_new/`,
       VLT_DOWNLOAD_URL: `http://127.0.0.1:${STAND_IN_PORT}/vlt_new/download.html`,
       VLT_TIMETABLE_LOOKUP_PRIVILEGE: TIMETABLE_LOOKUP_SID_1,
+      VLT_TEST_UPLOAD_URL: `http://127.0.0.1:${STAND_IN_PORT}/vlt_new/dev_server/upload.php`,
     },
     timeout: 240_000,
     reuseExistingServer: !process.env['CI'],

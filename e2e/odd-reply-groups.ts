@@ -214,4 +214,59 @@ export const ODD_REPLY_GROUPS: OddReplyGroup[] = [
       }
     },
   },
+  {
+    name: 'complaints',
+    scripts: ['staff/get_aduan_staf_v2.php', 'staff/post_gambar_aduan.php'],
+    fields: [
+      'id',
+      'lokasi',
+      'no_siri',
+      'tarikh',
+      'tempat',
+      'keterangan',
+      'status',
+      'file_name',
+      'file_location',
+      'jabatan',
+      'jabatan_id',
+      'status_sah',
+      'status_kepuasan',
+      'access',
+      'id_lampiran',
+    ],
+    listKeys: [
+      'server_response_location',
+      'server_response_status_aduan',
+      'server_response_keterangan_aduan',
+      'server_response_aduan_lampiran',
+      'server_response_juruteknik_access',
+    ],
+    async visit(page) {
+      const complaints = page.locator('app-aduan');
+      // Each step may end in an alert over the page: close it before the next.
+      const step = async (action: () => Promise<void>, ms = 400) => {
+        await action();
+        await settle(page, ms);
+        await dismissAlerts(page);
+      };
+      await signInAsLecturer(page);
+      await step(() => openInShell(page, '/tabs/aduan'));
+      await step(() => complaints.getByText('Aduan Baru').click());
+      await step(async () => {
+        await page.getByRole('button', { name: 'Tambah gambar' }).click();
+        const chooser = page.waitForEvent('filechooser');
+        await page.getByRole('button', { name: 'Load from Library' }).click();
+        const picture = {
+          name: 'a.jpg',
+          mimeType: 'image/jpeg',
+          buffer: Buffer.from([0xff, 0xd8]),
+        };
+        await (await chooser).setFiles(picture);
+      }, 800);
+      await step(() => complaints.getByRole('button', { name: 'Kembali' }).click());
+      await step(() => complaints.getByText('Semak Aduan').click());
+      const links = complaints.locator('.complaints a');
+      if ((await links.count()) > 0) await step(() => links.first().click());
+    },
+  },
 ];

@@ -12,8 +12,9 @@ import {
   sendJson,
 } from './http';
 import { DOWNLOAD_PAGE, mediaFile } from './media';
-import { ScriptFamily } from './scripts/common';
-import { ADUAN_SCRIPTS } from './scripts/aduan';
+import { isMultipart, partsOf, readMultipart } from './multipart';
+import { FileFolder, RawScriptFamily, ScriptFamily } from './scripts/common';
+import { ADUAN_FILES, ADUAN_RAW_SCRIPTS, ADUAN_SCRIPTS } from './scripts/aduan';
 import { CUTI_SCRIPTS } from './scripts/cuti';
 import { SUHU_SCRIPTS } from './scripts/suhu';
 import { PROFILE_SCRIPTS } from './scripts/profile';
@@ -47,6 +48,16 @@ export const SCRIPTS: ScriptFamily = {
   ...KALENDAR_SCRIPTS,
   ...STATISTICS_SCRIPTS,
   ...CHART_SCRIPTS,
+};
+
+/** Scripts that read the request as it arrived (multipart uploads), by path. */
+export const RAW_SCRIPTS: RawScriptFamily = {
+  ...ADUAN_RAW_SCRIPTS,
+};
+
+/** Folders of files served by GET, by their path under `/vlt_new/` (ending in "/"). */
+export const FILE_FOLDERS: Record<string, FileFolder> = {
+  ...ADUAN_FILES,
 };
 
 export const DEFAULT_LATEST_VERSION = '1.2.7';
@@ -136,12 +147,16 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
     const path = url.pathname.slice(SCRIPT_ROOT.length);
     const raw = await readBody(request);
     const text = raw.toString('utf8');
+    const contentType = request.headers['content-type'] ?? '';
+    // A multipart body is recorded by its parts: the bytes of a picture are no text.
+    const form = isMultipart(contentType) ? await readMultipart(raw, contentType) : undefined;
     recorded.push({
       path,
       method: request.method ?? 'POST',
       query: url.search.slice(1),
       headers: flatHeaders(request),
-      body: text,
+      body: isMultipart(contentType) ? '' : text,
+      ...(isMultipart(contentType) && { parts: form ? await partsOf(form) : [] }),
     });
 
     const outcome = scripting.next(path) ?? { kind: 'script', delayMs: 0 };
@@ -155,6 +170,17 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
         return sendJson(response, 200, outcome.value);
     }
 
+    const origin = `http://${request.headers.host ?? `${host}:${port}`}`;
+    if (Object.hasOwn(RAW_SCRIPTS, path)) {
+      const reply = await RAW_SCRIPTS[path]({
+        query: url.searchParams,
+        contentType,
+        bytes: raw,
+        state,
+        origin,
+      });
+      return sendJson(response, 200, reply);
+    }
     const handler = Object.hasOwn(SCRIPTS, path) ? SCRIPTS[path] : undefined;
     if (!handler) return sendError(response, 404, 'not_found', `Skrip tidak wujud: ${path}`);
     let body: unknown;
@@ -166,14 +192,16 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
     if (typeof body !== 'object' || body === null || Array.isArray(body)) {
       return sendError(response, 400, 'invalid_body', 'Kandungan permintaan mesti objek JSON.');
     }
-    const origin = `http://${request.headers.host ?? `${host}:${port}`}`;
     sendJson(response, 200, handler({ body: body as Record<string, unknown>, state, origin }));
   }
 
   function getFile(response: ServerResponse, path: string) {
     if (path === 'download.html')
       return send(response, 200, 'text/html; charset=utf-8', DOWNLOAD_PAGE);
-    const file = path.startsWith('media/') ? mediaFile(path.slice('media/'.length)) : undefined;
+    const folder = Object.keys(FILE_FOLDERS).find((prefix) => path.startsWith(prefix));
+    const file = path.startsWith('media/')
+      ? mediaFile(path.slice('media/'.length))
+      : folder && FILE_FOLDERS[folder](path.slice(folder.length), state);
     if (!file) return sendError(response, 404, 'not_found', `Fail tidak wujud: ${path}`);
     send(response, 200, file.contentType, file.body);
   }

@@ -1,3 +1,5 @@
+import type { RecordedPart } from './multipart';
+
 /** One request as the stand-in received it. */
 export interface RecordedRequest {
   /** The script path under `/vlt_new/`, without the query, e.g. "staff/getversion.php". */
@@ -7,8 +9,10 @@ export interface RecordedRequest {
   query: string;
   /** Header names in lower case; repeated headers joined by ", ". */
   headers: Record<string, string>;
-  /** The body text exactly as received. */
+  /** The body text exactly as received; empty for a multipart request, whose `parts` stand instead. */
   body: string;
+  /** The parts of a multipart request, in order. */
+  parts?: RecordedPart[];
 }
 
 /** How the next requests of one script are answered. */

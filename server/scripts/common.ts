@@ -1,5 +1,5 @@
 import { IconName } from '../icons';
-import { ICON_FOLDER } from '../media';
+import { ICON_FOLDER, MediaFile } from '../media';
 import { StandInState } from '../state';
 
 /** What a script gets to answer one request. */
@@ -16,6 +16,25 @@ export type ScriptHandler = (context: ScriptContext) => unknown;
 
 /** Scripts by their path under `/vlt_new/`. */
 export type ScriptFamily = Record<string, ScriptHandler>;
+
+/** What a script that takes its request as it arrived (a multipart upload) gets. */
+export interface RawScriptContext {
+  query: URLSearchParams;
+  /** The request's content type; empty when it has none. */
+  contentType: string;
+  bytes: Buffer;
+  state: StandInState;
+  origin: string;
+}
+
+/** A script that reads the raw request; its JSON reply is sent with status 200. */
+export type RawScriptHandler = (context: RawScriptContext) => unknown;
+
+/** Raw-request scripts by their path under `/vlt_new/`. */
+export type RawScriptFamily = Record<string, RawScriptHandler>;
+
+/** Files served by GET from one folder under `/vlt_new/`, by their name inside it. */
+export type FileFolder = (name: string, state: StandInState) => MediaFile | undefined;
 
 /** The reply of a script that needs a login when the session values match none. */
 export const SESSION_REFUSAL = {

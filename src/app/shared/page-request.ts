@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
 
 import { PostProvider, RequestBody } from '../../providers/post-provider/post-provider';
 import { RequestFailedAlert } from './alerts';
@@ -21,6 +22,8 @@ export interface PageRequest {
   keepOverlayOnFailure?: boolean;
   /** Whether a reply closes the overlay; by default every reply does. */
   closesOverlay?: (reply: unknown) => boolean;
+  /** Sends the built body to `file` instead of `postData` (a picture upload, say). */
+  post?: (body: RequestBody, file: string) => Observable<unknown>;
 }
 
 /**
@@ -40,7 +43,8 @@ export class PageRequests {
       : undefined;
     await overlay?.shown;
     const body = await request.body();
-    this.postPvdr.postData(body, request.file).subscribe({
+    const post = request.post ?? ((sent, file) => this.postPvdr.postData(sent, file));
+    post(body, request.file).subscribe({
       next: (reply) => {
         if (request.closesOverlay?.(reply) ?? true) void overlay?.close();
         onReply(reply);
