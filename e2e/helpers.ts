@@ -59,3 +59,23 @@ export async function pullDown(page: Page, content: Locator): Promise<void> {
   }
   await page.mouse.up();
 }
+
+/** Signs `account` in from the start and opens the home tab ("Aplikasi"). */
+export async function openHome(
+  page: Page,
+  account: { staffNo: string; password: string },
+): Promise<void> {
+  await page.goto('/');
+  await signIn(page, account.staffNo, account.password);
+  await expect(page).toHaveURL(/\/tabs\/pengumuman$/);
+  await openTab(page, 'Aplikasi');
+  await expect(page).toHaveURL(/\/tabs\/utama$/);
+}
+
+/** The session values the app stored at login, as its requests send them. */
+export async function storedSids(
+  page: Page,
+): Promise<Record<'sid_1' | 'sid_2' | 'sid_3', unknown>> {
+  const stored = await storedValues(page);
+  return { sid_1: stored['sid_1'], sid_2: stored['sid_2'], sid_3: stored['sid_3'] };
+}
