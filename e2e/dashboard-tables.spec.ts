@@ -207,7 +207,6 @@ test.describe('COVID tiles and case lists', () => {
       'Tiada rekod buat masa ini.',
       'Tiada rekod buat masa ini.',
     ]);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
 
     await standIn.script({ path: COVID_SCRIPT, delayMs: 4000, times: 1 });
     const before = (await standIn.requests(COVID_SCRIPT)).length;

@@ -46,6 +46,11 @@ export function feedTitles(page: Page) {
 
 /** Drags the content down with the mouse, as a finger pulls to refresh. */
 export async function pullDown(page: Page, content: Locator): Promise<void> {
+  // A finger pulls once no busy overlay covers the screen, and only from the top of the content.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await content.evaluate((element) =>
+    (element as unknown as { scrollToTop(durationMs: number): Promise<void> }).scrollToTop(0),
+  );
   const box = await content.boundingBox();
   if (!box) {
     throw new Error('nothing to pull');
