@@ -46,6 +46,11 @@ export function feedTitles(page: Page) {
 
 /** Drags the content down with the mouse, as a finger pulls to refresh. */
 export async function pullDown(page: Page, content: Locator): Promise<void> {
+  // A finger pulls once no busy overlay covers the screen, and only from the top of the content.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await content.evaluate((element) =>
+    (element as unknown as { scrollToTop(durationMs: number): Promise<void> }).scrollToTop(0),
+  );
   const box = await content.boundingBox();
   if (!box) {
     throw new Error('nothing to pull');
@@ -93,4 +98,24 @@ export async function pickDay(page: Page, name: string, day: string): Promise<vo
   await page.getByRole('textbox', { name, exact: true }).click();
   await calendarDay(page, day).click();
   await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+}
+
+/** Signs `account` in from the start and opens the home tab ("Aplikasi"). */
+export async function openHome(
+  page: Page,
+  account: { staffNo: string; password: string },
+): Promise<void> {
+  await page.goto('/');
+  await signIn(page, account.staffNo, account.password);
+  await expect(page).toHaveURL(/\/tabs\/pengumuman$/);
+  await openTab(page, 'Aplikasi');
+  await expect(page).toHaveURL(/\/tabs\/utama$/);
+}
+
+/** The session values the app stored at login, as its requests send them. */
+export async function storedSids(
+  page: Page,
+): Promise<Record<'sid_1' | 'sid_2' | 'sid_3', unknown>> {
+  const stored = await storedValues(page);
+  return { sid_1: stored['sid_1'], sid_2: stored['sid_2'], sid_3: stored['sid_3'] };
 }

@@ -269,4 +269,57 @@ export const ODD_REPLY_GROUPS: OddReplyGroup[] = [
       if ((await links.count()) > 0) await step(() => links.first().click());
     },
   },
+  {
+    name: 'dashboard tables and COVID case lists',
+    scripts: [
+      'staff/get_statistik_tawaran.php',
+      'staff/get_stat_pengajian.php',
+      'staff/get_stat_kemasukan_2.php',
+      'staff/get_data_pelajar_baru.php',
+      'staff/get_stat_seminar.php',
+      'staff/get_statistik_covid_velora.php',
+    ],
+    fields: [
+      ...['level', 'tawaran', 'setuju', 'tawaranInt', 'negara', 'negeri', 'asasi', 'diploma'],
+      ...['sarjana_muda', 'jumlah', 'program', 'fakulti_id', 'f_id', 'jabatan', 'setuju_terima'],
+      ...['men_sbg_pljr', 'bilangan', 'jumlah_hadir', 'url_details', 'last_update', 'class'],
+      ...['type', 'total', 'bil', 'nama', 'matric', 'tarikh_mula', 'tarikh_tamat'],
+    ],
+    listKeys: [
+      'server_response1',
+      'server_response_jumlah',
+      'server_response_update',
+      'server_response_stud',
+    ],
+    async visit(page) {
+      await signInAsLecturer(page, DEMO.dekan);
+      await openTab(page, 'Aplikasi');
+      await settle(page, 1200);
+      // Failure alerts may cover the page: taps go straight to the elements.
+      const home = page.locator('app-utama');
+      for (const field of [
+        'carta_intake',
+        'statistik',
+        'statistik_pengajian',
+        'tawaran_antarabangsa',
+        'statistic_covid',
+      ]) {
+        await home
+          .locator(`ion-card[data-card="${field}"] .card-title`)
+          .first()
+          .dispatchEvent('click');
+        await settle(page, 300);
+      }
+      const seminar = home.locator('.seminar-tile').first();
+      if ((await seminar.count()) > 0) await seminar.dispatchEvent('click');
+      const covidTile = home.locator('.covid-tile').first();
+      if ((await covidTile.count()) > 0) {
+        await covidTile.dispatchEvent('click');
+        await expect(page).toHaveURL(/\/tabs\/covid19velora$/);
+      } else {
+        await openInShell(page, '/tabs/covid19velora');
+      }
+      await settle(page, 1000);
+    },
+  },
 ];

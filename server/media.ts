@@ -1,4 +1,5 @@
 import { MEDIA_POSTERS } from './data/news';
+import { SEMINARS, seminarPage } from './data/statistics';
 import { iconSvg } from './icons';
 
 /** A file the stand-in serves by GET. */
@@ -71,6 +72,8 @@ export function mediaFile(name: string): MediaFile | undefined {
     const icon = iconSvg(name.slice(ICON_FOLDER.length));
     return icon === undefined ? undefined : { contentType: 'image/svg+xml', body: icon };
   }
+  const seminar = SEMINARS.find((entry) => entry.page === name);
+  if (seminar) return { contentType: 'text/html; charset=utf-8', body: seminarPage(seminar) };
   const match = MEDIA_NAME.exec(name);
   if (!match) return undefined;
   const [, stem, extension] = match;

@@ -1,15 +1,19 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { HeaderImage } from '../shared/header-image.component';
+import { PullToRefresh } from '../shared/pull-to-refresh.component';
 import { Covid19veloraPage } from './covid19velora.page';
 
 @NgModule({
   declarations: [Covid19veloraPage],
   imports: [
     IonContent,
+    IonButton,
     HeaderImage,
+    PullToRefresh,
     RouterModule.forChild([{ path: '', component: Covid19veloraPage }]),
   ],
 })

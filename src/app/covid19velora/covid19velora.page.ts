@@ -1,9 +1,80 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 
-/** Stands in for the page until it is built. */
+import { DeviceStore, storeReadAllAsText } from '../../platform/device-store';
+import { PageRequests } from '../shared/page-request';
+import { ReplyRow, fieldText, rowsOf } from '../shared/reply-values';
+import { CaseType, caseTypeOf } from './case-types';
+
+/** The staff and students of the COVID-19 case type that the home page's tile stored. */
 @Component({
   selector: 'app-covid19velora',
   templateUrl: 'covid19velora.page.html',
+  styleUrls: ['covid19velora.page.scss'],
   standalone: false,
 })
-export class Covid19veloraPage {}
+export class Covid19veloraPage {
+  private readonly storage = inject(DeviceStore);
+  private readonly pageRequests = inject(PageRequests);
+  private readonly navCtrl = inject(NavController);
+
+  /** The case-type code read last; "null" when none was stored. */
+  type_stat_cov = '';
+  /** The staff rows of the last reply. */
+  server_response: ReplyRow[] = [];
+  /** The student rows of the last reply. */
+  server_response_stud: ReplyRow[] = [];
+
+  constructor() {
+    void this.statisticCovidVelora();
+  }
+
+  ionViewWillEnter(): void {
+    void this.statisticCovidVelora();
+  }
+
+  /** Loads the lists of the stored case type; the block follows the code at once. */
+  async statisticCovidVelora(): Promise<void> {
+    const stored = await storeReadAllAsText(this.storage, [
+      'sid_1',
+      'sid_2',
+      'sid_3',
+      'type_stat_cov',
+    ]);
+    this.type_stat_cov = stored.type_stat_cov;
+    await this.pageRequests.send(
+      {
+        overlay: { message: 'Sedang diproses', autoHideMs: 6000 },
+        file: 'staff/get_statistik_covid_velora.php',
+        body: () => ({
+          sid_1: stored.sid_1,
+          sid_2: stored.sid_2,
+          sid_3: stored.sid_3,
+          request_type: stored.type_stat_cov,
+        }),
+      },
+      (reply) => {
+        this.server_response = rowsOf(reply);
+        this.server_response_stud = rowsOf(reply, 'server_response_stud');
+      },
+    );
+  }
+
+  /** "Kembali" (1): back to the home page. */
+  menu(choice: number): void {
+    if (choice === 1) {
+      this.navCtrl.navigateForward('/tabs/utama').catch(() => undefined);
+    }
+  }
+
+  protected caseType(): CaseType | undefined {
+    return caseTypeOf(this.type_stat_cov);
+  }
+
+  protected readonly fieldText = fieldText;
+
+  /** A placeholder row (empty `bil`) carries the server's message for an empty list. */
+  protected isPlaceholder(row: ReplyRow): boolean {
+    return fieldText(row, 'bil') === '';
+  }
+}

@@ -1,4 +1,4 @@
-import { firstRow, numericValue, rowSlotsOf, rowsOf } from '../shared/reply-values';
+import { ReplyRow, firstRow, numericValue, rowSlotsOf, rowsOf } from '../shared/reply-values';
 
 /** One entry of the home menu. */
 export interface MenuUtamaItem {
@@ -184,3 +184,31 @@ export const SECTION_CANVAS: Readonly<Record<number, number>> = {
   10: 10,
   11: 11,
 };
+
+/**
+ * Whether a department's `f_id` names a faculty's `fakulti_id`: by numeric value (5 and "5"),
+ * or, for ids that are no numbers, as the same text; null or absent names nothing.
+ */
+function sameFacultyId(fId: unknown, fakultiId: unknown): boolean {
+  const a = numericValue(fId);
+  const b = numericValue(fakultiId);
+  if (!Number.isNaN(a) || !Number.isNaN(b)) {
+    return a === b;
+  }
+  // Number() would take every code such as "FKJ" for NaN and match it with nothing.
+  return typeof fId === 'string' && typeof fakultiId === 'string' && fId === fakultiId;
+}
+
+/**
+ * The admissions card's blocks: for each faculty in list order, the departments whose `f_id`
+ * matches its `fakulti_id`, in list order. A department matching no faculty shows nowhere, one
+ * matching two faculty records in both.
+ */
+export function departmentsByFaculty(
+  faculties: readonly ReplyRow[],
+  departments: readonly ReplyRow[],
+): ReplyRow[][] {
+  return faculties.map((faculty) =>
+    departments.filter((department) => sameFacultyId(department['f_id'], faculty['fakulti_id'])),
+  );
+}

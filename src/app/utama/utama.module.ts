@@ -11,6 +11,7 @@ import { provideChartView } from '../../platform/chart-view';
 import { ExternalLinks } from '../shared/external-links.directive';
 import { HeaderImage } from '../shared/header-image.component';
 import { PullToRefresh } from '../shared/pull-to-refresh.component';
+import { StatCardContentComponent } from './stat-tables/stat-card-content.component';
 import { UtamaPage } from './utama.page';
 
 @NgModule({
@@ -25,6 +26,7 @@ import { UtamaPage } from './utama.page';
     HeaderImage,
     PullToRefresh,
     ExternalLinks,
+    StatCardContentComponent,
     RouterModule.forChild([{ path: '', component: UtamaPage }]),
   ],
   providers: [provideChartView()],

@@ -14,6 +14,7 @@ import {
 import { HardwareBackButton } from '../../platform/hardware-back-button';
 import { OpenWebAddress } from '../../platform/open-web-address';
 import { ConnectionCheck } from '../shared/connection-check';
+import { DashboardStatistics } from './dashboard-statistics';
 import { LoadingOverlay } from '../shared/loading-overlay';
 import { PageRequests } from '../shared/page-request';
 import { rowsOf, textOf } from '../shared/reply-values';
@@ -69,7 +70,14 @@ export class UtamaPage implements RightsFlags {
   apps_version = this.postPvdr.apps_version;
 
   /** The loads of the dashboard cards, by name; a card's load runs when its right is granted. */
-  private readonly rightsLoads: Partial<Record<RightsLoad, () => void>> = {};
+  private readonly rightsLoads: Partial<Record<RightsLoad, () => void>> = {
+    statPemohonanKemasukan: () => void this.statistics.statPemohonanKemasukan(),
+    statSeminar: () => void this.statistics.statSeminar(),
+    createDashPelajarBaru: () => void this.statistics.createDashPelajarBaru(),
+  };
+
+  /** The statistics tables, seminar tiles and COVID summary tiles, with their loads. */
+  readonly statistics = new DashboardStatistics(this);
 
   constructor() {
     addIcons({ pieChart, people, podium, qrCode });
@@ -161,6 +169,7 @@ export class UtamaPage implements RightsFlags {
   collap(section: number): void {
     this.colItem = section;
     this.canvaType = SECTION_CANVAS[section] ?? this.canvaType;
+    this.statistics.loadSection(section);
   }
 
   /** Opens an in-app route named by a menu entry, under a short overlay. */

@@ -1,0 +1,138 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { provideFakePlatform } from '../../../platform/testing/fake-platform';
+import { DashboardStatistics } from '../dashboard-statistics';
+import { DashboardTitle } from '../home-rules';
+import { StatCardContentComponent } from './stat-card-content.component';
+
+describe('StatCardContentComponent', () => {
+  let statistics: DashboardStatistics;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideFakePlatform(),
+        { provide: NavController, useValue: { navigateForward: async () => true } },
+      ],
+    });
+    statistics = TestBed.runInInjectionContext(
+      () => new DashboardStatistics({ user_id: null, sid_1: '', sid_2: '', sid_3: '' }),
+    );
+  });
+
+  function render(field: keyof DashboardTitle): ComponentFixture<StatCardContentComponent> {
+    const fixture = TestBed.createComponent(StatCardContentComponent);
+    fixture.componentRef.setInput('field', field);
+    fixture.componentRef.setInput('statistics', statistics);
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  const element = (fixture: ComponentFixture<unknown>) => fixture.nativeElement as HTMLElement;
+  const texts = (fixture: ComponentFixture<unknown>, selector: string) =>
+    [...element(fixture).querySelectorAll(selector)].map((node) =>
+      [...node.childNodes]
+        .filter((child) => child.nodeType !== Node.COMMENT_NODE)
+        .map((child) => child.textContent?.trim())
+        .filter(Boolean)
+        .join(' / '),
+    );
+
+  it.each<[keyof DashboardTitle, string[]]>([
+    [
+      'statistik',
+      [
+        'Peringkat / Pengajian',
+        'Jumlah / Tawaran / (Tempatan)',
+        'Jumlah / Setuju Terima / (Tempatan)',
+        'Jumlah / Tawaran / (Antarabangsa)',
+      ],
+    ],
+    ['tawaran_antarabangsa', ['Negara', 'Asasi', 'Diploma', 'Sarjana Muda', 'Jumlah']],
+    ['carta_intake', ['Negeri', 'Asasi', 'Diploma', 'Sarjana Muda', 'Jumlah']],
+    ['statistik_pengajian', ['Peringkat Pengajian', 'Tawaran', 'Setuju Terima']],
+    ['kemasukan_pensyarah', ['Jabatan', 'Setuju Terima', 'Daftar']],
+    ['pelajar_baru', ['Peringkat Pengajian', 'Jumlah']],
+  ])('%s has the header row alone while its list is empty', (field, headers) => {
+    const fixture = render(field);
+    expect(texts(fixture, 'th')).toEqual(headers);
+    expect(element(fixture).querySelectorAll('td')).toHaveLength(0);
+  });
+
+  it('shows nothing for a chart card', () => {
+    expect(element(render('status_kehadiran')).innerHTML.replace(/<!--.*?-->/g, '')).toBe('');
+  });
+
+  it('shows tags as text in the offer totals and formatted everywhere else', () => {
+    const value = '<b>96</b>';
+    statistics.data_statistik = [{ level: 'Doktor Falsafah', tawaran: value, setuju: 71 }];
+    statistics.stat_tawaran_negeri = [{ negeri: 'Johor', asasi: value }];
+    expect(texts(render('statistik'), 'td')).toEqual(['Doktor Falsafah', '<b>96</b>', '71', '']);
+    const formatted = render('carta_intake');
+    expect(texts(formatted, 'td')).toEqual(['Johor', '96', '', '', '']);
+    expect(element(formatted).querySelector('td b')?.textContent).toBe('96');
+  });
+
+  it('runs nothing from server HTML', () => {
+    const hostile = '<img src="x" onerror="window.__ran = 1"><script>window.__ran = 2</script>Ok';
+    statistics.stat_prog_pengajian = [{ program: hostile }];
+    statistics.seminar_jumlah = [{ jumlah_hadir: hostile }];
+    for (const field of ['statistik_pengajian', 'adjung'] as const) {
+      const root = element(render(field));
+      expect(root.querySelector('[onerror]')).toBeNull();
+      expect(root.querySelector('script')).toBeNull();
+      expect(root.textContent).toContain('Ok');
+    }
+  });
+
+  it('groups departments under their faculties, an empty block for a faculty without any', () => {
+    statistics.stat_pem_kemasukan = [{ fakulti_id: 3 }, { fakulti_id: '4' }, { fakulti_id: 'FKJ' }];
+    statistics.stat_by_jabatan = [
+      { f_id: '3', jabatan: 'Pengurusan', setuju_terima: 241, men_sbg_pljr: '<i>226</i>' },
+      { f_id: 9, jabatan: 'Seni Bina', setuju_terima: 12, men_sbg_pljr: 0 },
+      { f_id: 'FKJ', jabatan: 'Awam', setuju_terima: 188, men_sbg_pljr: 171 },
+    ];
+    const fixture = render('kemasukan_pensyarah');
+    const blocks = [...element(fixture).querySelectorAll('tbody.faculty-block')];
+    expect(
+      blocks.map((block) => [...block.querySelectorAll('td')].map((td) => td.textContent)),
+    ).toEqual([['Pengurusan', '241', '226'], [''], ['Awam', '188', '171']]);
+  });
+
+  it('shows a tile per seminar that hands its address to the page, then the update lines', () => {
+    statistics.seminar_jumlah = [
+      { jumlah_hadir: '<b>Seminar A</b>', url_details: 'https://velora.edu.my/a' },
+      { jumlah_hadir: 'Seminar B', url_details: 'https://velora.edu.my/b' },
+    ];
+    statistics.seminar_last_update = [{ last_update: '<i>Dikemaskini 23 Mac 2022</i>' }];
+    const fixture = render('adjung');
+    const opened: string[] = [];
+    fixture.componentInstance.openAddress.subscribe((address) => opened.push(address));
+
+    expect(texts(fixture, '.seminar-tile')).toEqual(['Seminar A', 'Seminar B']);
+    expect(texts(fixture, '.last-update')).toEqual(['Dikemaskini 23 Mac 2022']);
+    (element(fixture).querySelectorAll('.seminar-tile')[1] as HTMLElement).click();
+    expect(opened).toEqual(['https://velora.edu.my/b']);
+  });
+
+  it('colours COVID tiles by their case type, none for another class, and opens the list', () => {
+    statistics.covidSummary = [
+      { class: 'kuarantin', type: 'Kuarantin Aktif', total: '21' },
+      { class: 'red', type: '<b>Lain</b>', total: 4 },
+    ];
+    const covid = vi.spyOn(statistics, 'covid').mockImplementation(() => undefined);
+    const fixture = render('statistic_covid');
+    const tiles = [...element(fixture).querySelectorAll<HTMLElement>('.covid-tile')];
+
+    expect(tiles.map((tile) => tile.style.backgroundColor)).toEqual(['rgb(56, 10, 163)', '']);
+    expect(tiles.map((tile) => tile.className)).toEqual(['covid-tile coloured', 'covid-tile']);
+    expect(texts(fixture, '.covid-tile')).toEqual(['Kuarantin Aktif / 21', '<b>Lain</b> / 4']);
+    tiles[0].click();
+    expect(covid).toHaveBeenCalledWith('kuarantin');
+  });
+});
