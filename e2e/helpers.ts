@@ -59,3 +59,12 @@ export async function pullDown(page: Page, content: Locator): Promise<void> {
   }
   await page.mouse.up();
 }
+
+/** Answers every open alert with its last button (the action of a confirmation), top first. */
+export async function answerAlerts(page: Page): Promise<void> {
+  const alerts = page.locator('ion-alert');
+  while ((await alerts.count()) > 0) {
+    await alerts.last().getByRole('button').last().click();
+    await page.waitForTimeout(300);
+  }
+}
