@@ -190,4 +190,24 @@ describe('TemujanjiPage decisions', () => {
       decision(3, 'Bawa draf.', '"8"'),
     ]);
   });
+
+  it.each<[string, unknown, string[]]>([
+    ['the number 0', 0, ['No Appointment']],
+    ['the text "0"', '0', ['No Appointment']],
+    ['the empty text', '', ['No Appointment']],
+    ['1', '1', ['1', '16/05/2022', 'B032110045', 'Haziq', 'Details']],
+    ['absent', undefined, ['', '16/05/2022', 'B032110045', 'Haziq', 'Details']],
+  ])('a list row numbered %s shows %j', async (_, bil, cells) => {
+    await setUp();
+    const fixture = TestBed.createComponent(TemujanjiPage);
+    fixture.componentInstance.menuMeeting(1);
+    await sent({
+      server_response_meeting_list: [
+        { bil, date_proposed: '16/05/2022', student_id: 'B032110045', student_name: 'Haziq' },
+      ],
+    });
+    fixture.detectChanges();
+    const row = (fixture.nativeElement as HTMLElement).querySelector('.row:not(.header)');
+    expect([...(row?.children ?? [])].map((cell) => cell.textContent?.trim())).toEqual(cells);
+  });
 });
