@@ -70,6 +70,8 @@ export const ODD_REPLY_GROUPS: OddReplyGroup[] = [
     async visit(page) {
       await signInAsLecturer(page);
       await settle(page);
+      // A reply that does not parse leaves the failure alert over the tab bar.
+      await answerAlerts(page);
       await openTab(page, 'Tetapan');
       await openTab(page, 'Hebahan');
     },
