@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
 import { DEMO } from '../server/data/staff';
 import { expect } from './fixtures';
@@ -320,6 +320,88 @@ export const ODD_REPLY_GROUPS: OddReplyGroup[] = [
         await openInShell(page, '/tabs/covid19velora');
       }
       await settle(page, 1000);
+    },
+  },
+  {
+    name: 'appointments, vehicle stickers and calendar',
+    scripts: [
+      'staff/get_meeting_approval.php',
+      'pelekatkend/get_parking.php',
+      'pelekatkend/get_whatappMsg.php',
+      'staff/get_kalendar_akademik.php',
+    ],
+    fields: [
+      'bil',
+      'date_proposed',
+      'student_id',
+      'student_name',
+      'id_ap',
+      'status',
+      'date_insert',
+      'start_time',
+      'end_time',
+      'place',
+      'remark_student',
+      'remark_supervisor',
+      'katcari',
+      'idpelekat',
+      'nama',
+      'fon',
+      'plat',
+      'pelekat',
+      'sektor',
+      'valid',
+      'kategori',
+      'expiry',
+      'Tajukmsg',
+      'contmsg',
+      'keterangan',
+      'url',
+    ],
+    listKeys: [
+      'server_response_list_student',
+      'server_response_meeting_list',
+      'server_response_details_appoitment',
+      'server_response_list_all_appointment',
+    ],
+    async visit(page) {
+      const tapIfShown = async (target: Locator) => {
+        if ((await target.count()) > 0) {
+          await target.first().click();
+          await settle(page, 400);
+        }
+        await dismissAlerts(page);
+      };
+      page.on('popup', (popup) => void popup.close());
+      await signInAsLecturer(page);
+      await openInShell(page, '/tabs/temujanji');
+      const appointments = page.locator('app-temujanji');
+      for (const name of [
+        'Approval',
+        'Details',
+        'Approve',
+        'Back',
+        'Back',
+        'List of Appointment',
+      ]) {
+        await tapIfShown(
+          name === 'Details'
+            ? appointments.getByText('Details', { exact: true })
+            : appointments.getByRole('button', { name, exact: true }),
+        );
+      }
+      await tapIfShown(appointments.getByText('Details', { exact: true }));
+
+      await openInShell(page, '/tabs/kenderaan');
+      const stickers = page.locator('app-kenderaan');
+      await stickers.locator('ion-input input').fill('WXY 1234');
+      await tapIfShown(stickers.getByRole('button', { name: 'Cari' }));
+      await tapIfShown(stickers.locator('.message-link'));
+
+      await openInShell(page, '/tabs/kalenderakedemik');
+      await settle(page, 400);
+      await dismissAlerts(page);
+      await tapIfShown(page.locator('app-kalenderakedemik').getByText('Muat Turun'));
     },
   },
 ];

@@ -3,6 +3,7 @@ import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { HeaderImage } from '../shared/header-image.component';
+import { PullToRefresh } from '../shared/pull-to-refresh.component';
 import { KalenderakedemikPage } from './kalenderakedemik.page';
 
 @NgModule({
@@ -10,6 +11,7 @@ import { KalenderakedemikPage } from './kalenderakedemik.page';
   imports: [
     IonContent,
     HeaderImage,
+    PullToRefresh,
     RouterModule.forChild([{ path: '', component: KalenderakedemikPage }]),
   ],
 })

@@ -1,15 +1,27 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
 
 import { HeaderImage } from '../shared/header-image.component';
+import { PullToRefresh } from '../shared/pull-to-refresh.component';
 import { KenderaanPage } from './kenderaan.page';
 
 @NgModule({
   declarations: [KenderaanPage],
   imports: [
+    FormsModule,
     IonContent,
+    IonCard,
+    IonCardContent,
+    IonInput,
+    IonButton,
     HeaderImage,
+    PullToRefresh,
     RouterModule.forChild([{ path: '', component: KenderaanPage }]),
   ],
 })

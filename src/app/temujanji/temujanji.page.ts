@@ -1,9 +1,218 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowBack, browsers, clipboard } from 'ionicons/icons';
 
-/** Stands in for the page until it is built. */
+import { RequestBody } from '../../providers/post-provider/post-provider';
+import {
+  DeviceStore,
+  StoredValue,
+  storeReadAllAsText,
+  storeReadRaw,
+} from '../../platform/device-store';
+import { ConfirmAlert, MessageAlert } from '../shared/alerts';
+import { lineBreaksToHtml } from '../shared/line-breaks';
+import { PageRequests } from '../shared/page-request';
+import { ReplyRow, fieldNumber, fieldText, rowsOf } from '../shared/reply-values';
+
+/** The screens of the page, by `menuMeet`. */
+export type MeetScreen = 0 | 1 | 3 | 7 | 8;
+
+const MEETING_SCRIPT = 'staff/get_meeting_approval.php';
+export const MEETING_FAILED_TEXT = 'Some error occurred, please try again.';
+
+/** The caller's session as every request of the page sends it. */
+interface MeetingSession {
+  sid_1: string;
+  sid_2: string;
+  sid_3: string;
+  staffID: StoredValue;
+}
+
+/** A supervisor's decisions on the appointments that their students ask for. */
 @Component({
   selector: 'app-temujanji',
   templateUrl: 'temujanji.page.html',
+  styleUrls: ['temujanji.page.scss'],
   standalone: false,
 })
-export class TemujanjiPage {}
+export class TemujanjiPage {
+  private readonly storage = inject(DeviceStore);
+  private readonly pageRequests = inject(PageRequests);
+  private readonly messageAlert = inject(MessageAlert);
+  private readonly confirmAlert = inject(ConfirmAlert);
+
+  menuMeet: MeetScreen = 0;
+  meeting_list: ReplyRow[] = [];
+  list_all_appointment: ReplyRow[] = [];
+  student_list: ReplyRow[] = [];
+  student_id = '0';
+  details_appoitment: ReplyRow[] = [];
+  catatan_sv: string | null = '';
+  id_appoitment: unknown;
+
+  constructor() {
+    addIcons({ browsers, clipboard, arrowBack });
+  }
+
+  /** Shows screen `screen` at once, then loads its lists. */
+  menuMeeting(screen: MeetScreen): void {
+    this.menuMeet = screen;
+    this.loadScreen(screen);
+  }
+
+  /** Pull to refresh: the loads of the screen shown. */
+  refresh(): void {
+    this.loadScreen(this.menuMeet);
+  }
+
+  listStudents(): Promise<void> {
+    return this.sendMeeting(
+      (s) => ({ ...sids(s), request_type: 'student_list', staffID: s.staffID }),
+      (reply) => (this.student_list = rowsOf(reply, 'server_response_list_student')),
+    );
+  }
+
+  listAppointmentApproval(): Promise<void> {
+    return this.sendMeeting(
+      (s) => ({ ...sids(s), request_type: 'appointment_approval', staffID: s.staffID }),
+      (reply) => (this.meeting_list = rowsOf(reply, 'server_response_meeting_list')),
+    );
+  }
+
+  listAllAppoitment(): Promise<void> {
+    const matric_no = this.student_id;
+    return this.sendMeeting(
+      (s) => ({ ...sids(s), staffID: s.staffID, request_type: 'list_all_appointment', matric_no }),
+      (reply) =>
+        (this.list_all_appointment = rowsOf(reply, 'server_response_list_all_appointment')),
+    );
+  }
+
+  /** Opens a new appointment's decision screen once its details arrive. */
+  detailsAppointment(id_ap: unknown): Promise<void> {
+    return this.loadDetails(id_ap, 3);
+  }
+
+  /** Opens an appointment's read-only details once they arrive. */
+  detailsAppointmentAll(id_ap: unknown): Promise<void> {
+    return this.loadDetails(id_ap, 8);
+  }
+
+  /** Declines, after asking, when remarks are given; blanks count as remarks. */
+  async submitDecline(id_ap: unknown): Promise<void> {
+    if (this.catatan_sv === '' || this.catatan_sv === null || this.catatan_sv === undefined) {
+      await this.messageAlert.show('Please enter remarks.', 'Ok');
+      return;
+    }
+    await this.confirmAlert.show(
+      'Are you sure to decline this appointment?',
+      'Cancel',
+      'Ok',
+      () => {
+        this.id_appoitment = id_ap;
+        void this.submitBySupervisor(2);
+      },
+    );
+  }
+
+  /** Approves, after asking; no remarks are needed. */
+  async submitApprove(id_ap: unknown): Promise<void> {
+    await this.confirmAlert.show(
+      'Are you sure to approve this appointment?',
+      'Cancel',
+      'Ok',
+      () => {
+        this.id_appoitment = id_ap;
+        void this.submitBySupervisor(3);
+      },
+    );
+  }
+
+  /**
+   * Sends the decision with status 2 (declined) or 3 (approved). Any reply counts: the server's
+   * answer is not read, the reloaded list of screen 1 shows the outcome.
+   */
+  submitBySupervisor(status_id: 2 | 3): Promise<void> {
+    const remark_sv = lineBreaksToHtml(this.catatan_sv ?? '');
+    const id_appoitment = this.id_appoitment;
+    return this.sendMeeting(
+      (s) => ({
+        ...sids(s),
+        staffID: s.staffID,
+        request_type: 'remarks_by_sv',
+        status_id,
+        remark_sv,
+        id_appoitment,
+      }),
+      () => {
+        void this.listAppointmentApproval();
+        this.catatan_sv = '';
+        this.menuMeet = 1;
+      },
+    );
+  }
+
+  protected readonly fieldText = fieldText;
+
+  /** The server marks an empty list with one row numbered 0. */
+  protected isPlaceholder(row: ReplyRow): boolean {
+    return fieldNumber(row, 'bil') === 0;
+  }
+
+  /** The filter's choice: lists that student's appointments, or everyone's for "0". */
+  protected chooseStudent(value: unknown): void {
+    this.student_id = String(value ?? '0');
+    void this.listAllAppoitment();
+  }
+
+  protected studentOptions(): { value: string; label: string }[] {
+    return this.student_list.map((row) => ({
+      value: fieldText(row, 'student_id'),
+      label: fieldText(row, 'student_name'),
+    }));
+  }
+
+  private loadScreen(screen: MeetScreen): void {
+    if (screen === 1) {
+      void this.listAppointmentApproval();
+    } else if (screen === 7) {
+      void this.listStudents();
+      void this.listAllAppoitment();
+    }
+  }
+
+  private loadDetails(id_ap: unknown, screen: 3 | 8): Promise<void> {
+    return this.sendMeeting(
+      (s) => ({ ...sids(s), staffID: s.staffID, request_type: 'details_ap', id_ap }),
+      (reply) => {
+        this.details_appoitment = rowsOf(reply, 'server_response_details_appoitment');
+        this.menuMeet = screen;
+      },
+    );
+  }
+
+  /** Reads the store afresh, then shows the overlay and posts the body `build` makes. */
+  private async sendMeeting(
+    build: (session: MeetingSession) => RequestBody,
+    onReply: (reply: unknown) => void,
+  ): Promise<void> {
+    const staffID = await storeReadRaw(this.storage, 'user_id');
+    const session = {
+      ...(await storeReadAllAsText(this.storage, ['sid_1', 'sid_2', 'sid_3'])),
+      staffID,
+    };
+    await this.pageRequests.send(
+      {
+        overlay: { message: 'Please wait.', autoHideMs: 6000 },
+        file: MEETING_SCRIPT,
+        body: () => build(session),
+        onFailure: () => void this.messageAlert.show(MEETING_FAILED_TEXT, 'OK'),
+      },
+      onReply,
+    );
+  }
+}
+
+function sids({ sid_1, sid_2, sid_3 }: MeetingSession) {
+  return { sid_1, sid_2, sid_3 };
+}

@@ -1,0 +1,213 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+
+import { SETTINGS } from '../../providers/post-provider/settings';
+import { DeviceStore } from '../../platform/device-store';
+import { provideFakePlatform } from '../../platform/testing/fake-platform';
+import { ConfirmAlert, MessageAlert } from '../shared/alerts';
+import { LoadingOverlay } from '../shared/loading-overlay';
+import { TemujanjiPage } from './temujanji.page';
+import { TemujanjiPageModule } from './temujanji.module';
+
+const SCRIPT = SETTINGS.server + 'staff/get_meeting_approval.php';
+const SESSION = '"sid_1":"s1","sid_2":"s2","sid_3":"s3"';
+
+describe('TemujanjiPage decisions', () => {
+  let events: string[];
+  let confirmAction: (() => void) | undefined;
+  let backend: HttpTestingController;
+
+  async function setUp(): Promise<void> {
+    events = [];
+    confirmAction = undefined;
+    TestBed.configureTestingModule({
+      imports: [TemujanjiPageModule],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideFakePlatform(),
+        {
+          provide: MessageAlert,
+          useValue: {
+            show: async (message: string, button: string) =>
+              events.push(`alert "${message}" [${button}]`),
+          },
+        },
+        {
+          provide: ConfirmAlert,
+          useValue: {
+            show: async (message: string, cancel: string, ok: string, action: () => void) => {
+              events.push(`confirm "${message}" [${cancel}, ${ok}]`);
+              confirmAction = action;
+            },
+          },
+        },
+        {
+          provide: LoadingOverlay,
+          useValue: {
+            show: (message: string, ms: number) => {
+              events.push(`overlay "${message}" ${ms}`);
+              return { shown: Promise.resolve(), close: async () => undefined };
+            },
+          },
+        },
+      ],
+    });
+    const store = TestBed.inject(DeviceStore);
+    await store.set('user_id', '10234');
+    for (const key of ['sid_1', 'sid_2', 'sid_3'] as const) await store.set(key, `s${key[4]}`);
+    backend = TestBed.inject(HttpTestingController);
+  }
+
+  const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+  /** The bodies posted so far, as sent, answering each with `reply`. */
+  async function sent(reply: unknown = {}): Promise<string[]> {
+    await settle();
+    return backend.match(SCRIPT).map((request) => {
+      request.flush(JSON.stringify(reply));
+      return request.request.body as string;
+    });
+  }
+
+  const decision = (status: number, remark: string, id: string) =>
+    `{${SESSION},"staffID":"10234","request_type":"remarks_by_sv","status_id":${status},` +
+    `"remark_sv":${JSON.stringify(remark)},"id_appoitment":${id}}`;
+
+  function createPage(): TemujanjiPage {
+    return TestBed.runInInjectionContext(() => new TemujanjiPage());
+  }
+
+  it.each<[string, string, string]>([
+    ['CR LF', 'Tarikh lain.\r\nTerima kasih.', 'Tarikh lain.<br>Terima kasih.'],
+    ['a lone CR', 'a\rb', 'a<br>b'],
+    ['a lone LF', 'a\nb', 'a<br>b'],
+    ['LF CR: two breaks', 'a\n\rb', 'a<br><br>b'],
+    ['a blank alone', ' ', ' '],
+    ['line breaks alone', '\r\n', '<br>'],
+  ])('declining with remarks of %s sends them in their sent form', async (_, typed, form) => {
+    await setUp();
+    const page = createPage();
+    page.menuMeet = 3;
+    page.catatan_sv = typed;
+    await page.submitDecline(1012);
+    expect(events).toEqual(['confirm "Are you sure to decline this appointment?" [Cancel, Ok]']);
+    confirmAction?.();
+    expect(await sent({ success: false })).toEqual([decision(2, form, '1012')]);
+    // Whatever the reply says: screen 1 reloads and the box empties.
+    expect(await sent()).toEqual([
+      `{${SESSION},"request_type":"appointment_approval","staffID":"10234"}`,
+    ]);
+    expect(page.menuMeet).toBe(1);
+    expect(page.catatan_sv).toBe('');
+  });
+
+  it.each<[string, string | null]>([
+    ['empty', ''],
+    ['null', null],
+  ])('declining with %s remarks asks for them and sends nothing', async (_, remarks) => {
+    await setUp();
+    const page = createPage();
+    page.catatan_sv = remarks;
+    await page.submitDecline(1012);
+    expect(events).toEqual(['alert "Please enter remarks." [Ok]']);
+    expect(await sent()).toEqual([]);
+  });
+
+  it('"Cancel" sends nothing; approving with an empty box sends status 3 and ""', async () => {
+    await setUp();
+    const page = createPage();
+    page.catatan_sv = '';
+    await page.submitApprove('1013');
+    expect(events).toEqual(['confirm "Are you sure to approve this appointment?" [Cancel, Ok]']);
+    expect(await sent()).toEqual([]);
+    confirmAction?.();
+    expect(await sent()).toEqual([decision(3, '', '"1013"')]);
+  });
+
+  it('a failed decision keeps screen 3 and the remarks', async () => {
+    await setUp();
+    const page = createPage();
+    page.menuMeet = 3;
+    page.catatan_sv = 'Sila datang awal.';
+    await page.submitApprove(1012);
+    confirmAction?.();
+    await settle();
+    const request = backend.expectOne(SCRIPT);
+    request.flush('', { status: 500, statusText: 'Error' });
+    for (let attempt = 0; attempt < 3; attempt++) {
+      backend.expectOne(SCRIPT).flush('', { status: 500, statusText: 'Error' });
+    }
+    expect(events.at(-1)).toBe('alert "Some error occurred, please try again." [OK]');
+    expect(page.menuMeet).toBe(3);
+    expect(page.catatan_sv).toBe('Sila datang awal.');
+    expect(await sent()).toEqual([]);
+  });
+
+  it('two details rows share one box, each pair sending its own id_ap', async () => {
+    await setUp();
+    const fixture = TestBed.createComponent(TemujanjiPage);
+    const page = fixture.componentInstance;
+    page.menuMeet = 1;
+    void page.detailsAppointment(7);
+    expect(
+      await sent({
+        server_response_details_appoitment: [
+          { student_name: 'Lim Wei Jie', id_ap: 7 },
+          { student_name: 'Lim Wei Jie', id_ap: '8' },
+        ],
+      }),
+    ).toEqual([`{${SESSION},"staffID":"10234","request_type":"details_ap","id_ap":7}`]);
+    expect(page.menuMeet).toBe(3);
+    page.catatan_sv = 'Bawa draf.';
+    fixture.detectChanges();
+    const element: HTMLElement = fixture.nativeElement;
+    expect(element.querySelectorAll('h2')).toHaveLength(2);
+    expect(element.querySelectorAll('ion-textarea')).toHaveLength(2);
+
+    const buttons = [...element.querySelectorAll<HTMLElement>('.decision ion-button')];
+    expect(buttons.map((button) => button.textContent?.trim())).toEqual([
+      'Decline',
+      'Approve',
+      'Decline',
+      'Approve',
+    ]);
+    const bodies: string[] = [];
+    for (const [index, button] of buttons.entries()) {
+      button.click();
+      await settle();
+      confirmAction?.();
+      const [body] = await sent();
+      bodies.push(body);
+      page.catatan_sv = 'Bawa draf.';
+      if (index < buttons.length - 1) await sent();
+    }
+    expect(bodies).toEqual([
+      decision(2, 'Bawa draf.', '7'),
+      decision(3, 'Bawa draf.', '7'),
+      decision(2, 'Bawa draf.', '"8"'),
+      decision(3, 'Bawa draf.', '"8"'),
+    ]);
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['the number 0', 0, ['No Appointment']],
+    ['the text "0"', '0', ['No Appointment']],
+    ['the empty text', '', ['No Appointment']],
+    ['1', '1', ['1', '16/05/2022', 'B032110045', 'Haziq', 'Details']],
+    ['absent', undefined, ['', '16/05/2022', 'B032110045', 'Haziq', 'Details']],
+  ])('a list row numbered %s shows %j', async (_, bil, cells) => {
+    await setUp();
+    const fixture = TestBed.createComponent(TemujanjiPage);
+    fixture.componentInstance.menuMeeting(1);
+    await sent({
+      server_response_meeting_list: [
+        { bil, date_proposed: '16/05/2022', student_id: 'B032110045', student_name: 'Haziq' },
+      ],
+    });
+    fixture.detectChanges();
+    const row = (fixture.nativeElement as HTMLElement).querySelector('.row:not(.header)');
+    expect([...(row?.children ?? [])].map((cell) => cell.textContent?.trim())).toEqual(cells);
+  });
+});
