@@ -12,6 +12,7 @@ import { ExternalLinks } from '../shared/external-links.directive';
 import { HeaderImage } from '../shared/header-image.component';
 import { PullToRefresh } from '../shared/pull-to-refresh.component';
 import { UtamaPage } from './utama.page';
+import { VaccinationSectionComponent } from './vaccination-section.component';
 
 @NgModule({
   declarations: [UtamaPage],
@@ -25,6 +26,7 @@ import { UtamaPage } from './utama.page';
     HeaderImage,
     PullToRefresh,
     ExternalLinks,
+    VaccinationSectionComponent,
     RouterModule.forChild([{ path: '', component: UtamaPage }]),
   ],
   providers: [provideChartView()],
