@@ -245,13 +245,15 @@ function scales(spec: ChartSpec) {
   const axis = spec.valueAxis;
   return {
     x: { grid: { offset: spec.kind === 'bar' && !spec.gridThroughCentres } },
-    y: axis && {
-      min: 0,
-      // A missing or odd top leaves the axis to fit the values.
-      ...(Number.isFinite(axis.max) ? { max: axis.max } : {}),
-      ticks: { callback: (value: string | number) => String(value) },
-      title: { display: axis.title !== undefined, text: axis.title ?? '' },
-    },
+    ...(axis && {
+      y: {
+        min: 0,
+        // A missing or odd top leaves the axis to fit the values.
+        ...(Number.isFinite(axis.max) ? { max: axis.max } : {}),
+        ticks: { callback: (value: string | number) => String(value) },
+        title: { display: axis.title !== undefined, text: axis.title ?? '' },
+      },
+    }),
   };
 }
 

@@ -1,4 +1,4 @@
-import { Component, ElementRef, afterRenderEffect, inject, viewChildren } from '@angular/core';
+import { Component, ElementRef, QueryList, ViewChildren, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { people, pieChart, podium, qrCode } from 'ionicons/icons';
@@ -49,7 +49,7 @@ import {
 } from './vaccination-charts';
 
 /** The first canvas a view query finds: with several title records, the first copy's. */
-const firstCanvas = (found: readonly ElementRef<HTMLCanvasElement>[]) => found[0]?.nativeElement;
+const firstCanvas = (found: QueryList<ElementRef<HTMLCanvasElement>>) => found.first?.nativeElement;
 
 /** The launcher: fixed tiles, the dashboard cards the user's rights allow, and the server's menu. */
 @Component({
@@ -92,9 +92,6 @@ export class UtamaPage implements RightsFlags {
     2: emptyVaccinationView(),
   };
 
-  private readonly pieChartCanvases = viewChildren('pieChart', { read: ElementRef });
-  private readonly barChart2Canvases = viewChildren('barChart2', { read: ElementRef });
-  private readonly barChartCanvases = viewChildren('barChart', { read: ElementRef });
   /** Sections 1, 10 and 11 draw here, each while it is the open one. */
   protected readonly pieChart = new CanvasChart(this.chartView);
   protected readonly barChart2 = new CanvasChart(this.chartView);
@@ -110,15 +107,23 @@ export class UtamaPage implements RightsFlags {
     addIcons({ pieChart, people, podium, qrCode });
     inject(ChartView).setDefaultEvents(['click']);
     this.chartView.registerExtension(showAllTooltips);
-    afterRenderEffect(() => {
-      this.pieChart.follow(firstCanvas(this.pieChartCanvases()));
-      this.barChart2.follow(firstCanvas(this.barChart2Canvases()));
-      this.barChart.follow(firstCanvas(this.barChartCanvases()));
-    });
     inject(HardwareBackButton).register('/tabs/utama', () => {
       void this.navCtrl.navigateRoot('/tabs/pengumuman');
     });
     this.loadAll();
+  }
+
+  // Set again whenever the canvases found change, so each chart follows its canvas.
+  @ViewChildren('pieChart') set pieChartCanvases(found: QueryList<ElementRef<HTMLCanvasElement>>) {
+    this.pieChart.follow(firstCanvas(found));
+  }
+  @ViewChildren('barChart2') set barChart2Canvases(
+    found: QueryList<ElementRef<HTMLCanvasElement>>,
+  ) {
+    this.barChart2.follow(firstCanvas(found));
+  }
+  @ViewChildren('barChart') set barChartCanvases(found: QueryList<ElementRef<HTMLCanvasElement>>) {
+    this.barChart.follow(firstCanvas(found));
   }
 
   ionViewWillEnter(): void {

@@ -61,8 +61,9 @@ export class FakeChartView extends ChartView {
     return this.charts.filter((chart) => !chart.destroyed);
   }
 
-  /** Taps element `index` of `chart`, or empty space for null. */
+  /** Taps element `index` of `chart`, or empty space for null; a destroyed chart hears nothing. */
   tap(chart: FakeChart, index: number | null): void {
+    if (chart.destroyed) return;
     chart.tapHandler?.(index === null ? null : { datasetIndex: 0, index });
   }
 
