@@ -90,6 +90,47 @@ test.describe('dashboard charts', () => {
     await expect(popup(page).getByRole('heading')).toHaveText('Lewat');
   });
 
+  test('odd attendance replies draw nothing, and names never run as HTML', async ({
+    page,
+    standIn,
+  }) => {
+    await openHomeAsDean(page);
+    const canvas = card(page, 'status_kehadiran').locator('canvas');
+    for (const reply of [
+      null,
+      'Ralat',
+      { server_response: 'tiada' },
+      { server_response: [null] },
+    ]) {
+      await standIn.script({ path: 'staff/get_datahr.php', reply });
+      await openSection(page, 'tidak_hadir');
+      await openSection(page, 'status_kehadiran');
+      await page.waitForTimeout(500);
+      expect(await paintedPixels(canvas)).toBe(0);
+    }
+
+    await standIn.script({
+      path: 'staff/get_datahr.php',
+      reply: {
+        server_response: [
+          {
+            total_tepat: { a: 1 },
+            total_keseluruhan_lewat: '1',
+            array_lewat: '<img src="x" onerror="window.__ran = 1"><b>Ali</b>',
+            max: [5],
+          },
+        ],
+      },
+    });
+    await openSection(page, 'tidak_hadir');
+    await openSection(page, 'status_kehadiran');
+    await settledInView(page, canvas);
+    const ring = (await colourBox(canvas, '#ff4d4d'))!;
+    await tapAt(page, { x: (ring.left + ring.right) / 2, y: ring.top + 8 });
+    await expect(popup(page).locator('.name-list-message b')).toHaveText('Ali');
+    expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
+  });
+
   test('a bar tap lists the names behind the bar', async ({ page }) => {
     await openHomeAsDean(page);
     await openSection(page, 'tidak_hadir');
