@@ -267,6 +267,8 @@ function configuration(
     type: spec.kind,
     data: { labels: [...spec.labels], datasets: [dataset(spec)] },
     options: {
+      // Taller than the default, so that a line's always-shown values overlap less on a phone.
+      ...(spec.kind === 'line' ? { aspectRatio: 1.25 } : {}),
       onClick: (_event, elements) => {
         const [hit] = elements;
         tapped(hit ? { datasetIndex: hit.datasetIndex, index: hit.index } : null);
@@ -281,6 +283,12 @@ function configuration(
           enabled: false,
           // The app's own tooltips show at once, with no fade-in.
           animations: false as never,
+          // Small, since every value's tooltip shows at once.
+          padding: 4,
+          caretSize: 4,
+          boxWidth: 8,
+          boxHeight: 8,
+          bodyFont: { size: 11 },
           callbacks: {
             title: () => [],
             label: (item) => (tooltipText ? tooltipText(item.dataIndex) : ''),
