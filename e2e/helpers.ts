@@ -44,8 +44,14 @@ export function feedTitles(page: Page) {
   return page.locator('app-pengumuman ion-card .title');
 }
 
-/** Drags the content down with the mouse, as a finger pulls to refresh. */
+/** Drags the content down with the mouse, as a finger pulls to refresh (from its top). */
 export async function pullDown(page: Page, content: Locator): Promise<void> {
+  // A finger cannot pull through a busy overlay, and the refresher only answers a pull while
+  // the content is scrolled to its top.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await content.evaluate((element) =>
+    (element as HTMLElement & { scrollToTop(duration: number): Promise<void> }).scrollToTop(0),
+  );
   const box = await content.boundingBox();
   if (!box) {
     throw new Error('nothing to pull');

@@ -19,7 +19,7 @@ async function postJson(path: string, body: unknown) {
     body: JSON.stringify(body),
   });
   assert.equal(response.status, 200);
-  return response.json();
+  return JSON.parse(await response.text());
 }
 
 const SIDS = { sid_1: 'a', sid_2: 'b', sid_3: 'c' };
