@@ -44,7 +44,7 @@ export function feedTitles(page: Page) {
   return page.locator('app-pengumuman ion-card .title');
 }
 
-/** Drags the content down with the mouse, as a finger pulls to refresh. */
+/** Drags the content down with the mouse, as a finger pulls to refresh (from its top). */
 export async function pullDown(page: Page, content: Locator): Promise<void> {
   // A finger pulls once no busy overlay covers the screen, and only from the top of the content.
   await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -118,4 +118,60 @@ export async function storedSids(
 ): Promise<Record<'sid_1' | 'sid_2' | 'sid_3', unknown>> {
   const stored = await storedValues(page);
   return { sid_1: stored['sid_1'], sid_2: stored['sid_2'], sid_3: stored['sid_3'] };
+}
+
+/** How many pixels of a canvas something has been drawn on. */
+export async function paintedPixels(canvas: Locator): Promise<number> {
+  return canvas.evaluate((element: HTMLCanvasElement) => {
+    const { data } = (element.getContext('2d') as CanvasRenderingContext2D).getImageData(
+      0,
+      0,
+      element.width,
+      element.height,
+    );
+    let painted = 0;
+    for (let i = 3; i < data.length; i += 4) if (data[i] !== 0) painted++;
+    return painted;
+  });
+}
+
+/**
+ * Where a canvas shows the colour `hex` (e.g. "#ff4d4d"), in page coordinates: the bounding box
+ * of those pixels, or null when none shows.
+ */
+export async function colourBox(
+  canvas: Locator,
+  hex: string,
+): Promise<{ left: number; top: number; right: number; bottom: number } | null> {
+  return canvas.evaluate((element: HTMLCanvasElement, colour) => {
+    const [r, g, b] = [1, 3, 5].map((i) => parseInt(colour.slice(i, i + 2), 16));
+    const { data, width, height } = (
+      element.getContext('2d') as CanvasRenderingContext2D
+    ).getImageData(0, 0, element.width, element.height);
+    let box: { left: number; top: number; right: number; bottom: number } | null = null;
+    for (let y = 0; y < height; y++) {
+      for (let x = 0; x < width; x++) {
+        const i = (y * width + x) * 4;
+        if (data[i] === r && data[i + 1] === g && data[i + 2] === b && data[i + 3] === 255) {
+          box = box
+            ? {
+                left: Math.min(box.left, x),
+                top: Math.min(box.top, y),
+                right: Math.max(box.right, x),
+                bottom: Math.max(box.bottom, y),
+              }
+            : { left: x, top: y, right: x, bottom: y };
+        }
+      }
+    }
+    if (!box) return null;
+    const rect = element.getBoundingClientRect();
+    const scale = rect.width / width;
+    return {
+      left: rect.left + box.left * scale,
+      top: rect.top + box.top * scale,
+      right: rect.left + box.right * scale,
+      bottom: rect.top + box.bottom * scale,
+    };
+  }, hex);
 }

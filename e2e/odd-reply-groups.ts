@@ -54,6 +54,16 @@ export async function settle(page: Page, ms = 800): Promise<void> {
   await page.waitForTimeout(ms);
 }
 
+/** Closes the failure alerts on screen, which would keep taps from the page. */
+async function closeFailureAlerts(page: Page): Promise<void> {
+  await settle(page, 300);
+  const alerts = page.locator('ion-alert');
+  while ((await alerts.count()) > 0) {
+    await alerts.last().getByRole('button', { name: 'OK' }).click();
+    await settle(page, 300);
+  }
+}
+
 export const ODD_REPLY_GROUPS: OddReplyGroup[] = [
   {
     name: 'start-up and login',
@@ -402,6 +412,44 @@ export const ODD_REPLY_GROUPS: OddReplyGroup[] = [
       await settle(page, 400);
       await dismissAlerts(page);
       await tapIfShown(page.locator('app-kalenderakedemik').getByText('Muat Turun'));
+    },
+  },
+  {
+    name: 'dashboard charts',
+    scripts: [
+      'staff/get_vaccination_statistic_v2.php',
+      'staff/get_vaccination_statistic.php',
+      'staff/get_stat_kemasukan_tahunan.php',
+    ],
+    fields: [
+      'label',
+      'sub_title',
+      'url_stat_vaksin',
+      'labels',
+      'data',
+      'color',
+      'color_bg',
+      'title',
+      'dos',
+      'pentadbiran',
+      'akademik',
+      'jumlah',
+      'peratus',
+    ],
+    listKeys: ['response_info_vaksin', 'response_terima_vaksin', 'response_belum_vaksin'],
+    async visit(page) {
+      await signInAsLecturer(page, DEMO.dekan);
+      await openTab(page, 'Aplikasi');
+      // The yearly intake loads once the rights have come.
+      await settle(page, 1200);
+      for (const field of ['vaksin', 'vaksin_pelajar']) {
+        const section = page.locator(`app-utama ion-card[data-card="${field}"]`);
+        await closeFailureAlerts(page);
+        await section.locator('.card-title').click();
+        await settle(page, 600);
+        await closeFailureAlerts(page);
+        await section.locator('.detail-line').click();
+      }
     },
   },
 ];

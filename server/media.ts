@@ -1,3 +1,4 @@
+import { VACCINATION, VaccinationFigures } from './data/charts';
 import { MEDIA_POSTERS } from './data/news';
 import { SEMINARS, seminarPage } from './data/statistics';
 import { iconSvg } from './icons';
@@ -68,6 +69,9 @@ export function onePagePdf(title: string): Buffer {
  * when the name is not one we make.
  */
 export function mediaFile(name: string): MediaFile | undefined {
+  if (Object.hasOwn(MEDIA_PAGES, name)) {
+    return { contentType: 'text/html; charset=utf-8', body: MEDIA_PAGES[name] };
+  }
   if (name.startsWith(ICON_FOLDER)) {
     const icon = iconSvg(name.slice(ICON_FOLDER.length));
     return icon === undefined ? undefined : { contentType: 'image/svg+xml', body: icon };
@@ -124,3 +128,29 @@ export const DOWNLOAD_PAGE =
   '<h1>Velora Lintara Edisi Staf</h1>' +
   '<p>Versi terkini aplikasi boleh dimuat turun di Google Play dan App Store.</p>' +
   '</body></html>';
+
+function vaccinationPage(title: string, figures: VaccinationFigures): string {
+  const rows = figures.byVaccine.map(
+    (row) => `<tr><td>${escapeXml(row.jenis)}</td><td>${escapeXml(row.jumlah)}</td></tr>`,
+  );
+  return (
+    '<!doctype html><html lang="ms"><head><meta charset="utf-8">' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+    `<title>${escapeXml(title)}</title></head><body>` +
+    `<h1>${escapeXml(title)}</h1><table><tr><th>Jenis Vaksin</th><th>Penerima</th></tr>` +
+    rows.join('') +
+    '</table><p>Sumber: Pusat Kesihatan Universiti Velora</p></body></html>'
+  );
+}
+
+/** Web pages under `/vlt_new/media/`, by name: the vaccination detail pages. */
+const MEDIA_PAGES: Readonly<Record<string, string>> = {
+  [VACCINATION.staf.detailPage]: vaccinationPage(
+    'Statistik Vaksinasi COVID-19 Staf',
+    VACCINATION.staf,
+  ),
+  [VACCINATION.stud.detailPage]: vaccinationPage(
+    'Statistik Vaksinasi COVID-19 Pelajar',
+    VACCINATION.stud,
+  ),
+};

@@ -1,3 +1,4 @@
+import { ATTENDANCE_ROW } from '../data/charts';
 import {
   DASHBOARD_RIGHTS,
   DASHBOARD_TITLE,
@@ -55,8 +56,12 @@ function dataHr(context: ScriptContext) {
   if (refusesSession(context)) return SESSION_REFUSAL;
   const { body, state } = context;
   const aksesid = body['aksesid'];
-  if (aksesid !== 1 && aksesid !== '1') return { server_response: [] };
   const staff = state.findStaff(body['user_id']);
+  // 0: today's attendance of the staff the user oversees.
+  if (aksesid === 0 || aksesid === '0') {
+    return { server_response: staff ? [structuredClone(ATTENDANCE_ROW)] : [] };
+  }
+  if (aksesid !== 1 && aksesid !== '1') return { server_response: [] };
   const rights = staff ? (HR_RIGHTS[staff.staffNo] ?? NO_HR_RIGHTS) : NO_HR_RIGHTS;
   return { server_response: [{ ...rights }] };
 }

@@ -26,6 +26,9 @@ export interface PageRequest {
   post?: (body: RequestBody, file: string) => Observable<unknown>;
 }
 
+/** One of several requests sent under one overlay, with what its reply does. */
+export type GroupedRequest = Omit<PageRequest, 'overlay'> & { onReply: (reply: unknown) => void };
+
 /**
  * The request sequence every page repeats: show the overlay, build the body, post, hand the
  * reply over or react to the failure, close the overlay.
@@ -37,23 +40,37 @@ export class PageRequests {
   private readonly requestFailedAlert = inject(RequestFailedAlert);
 
   /** Runs `request`; `onReply` gets the parsed reply. */
-  async send(request: PageRequest, onReply: (reply: unknown) => void): Promise<void> {
-    const overlay = request.overlay
-      ? this.loadingOverlay.show(request.overlay.message, request.overlay.autoHideMs)
+  send(request: PageRequest, onReply: (reply: unknown) => void): Promise<void> {
+    return this.sendAll(request.overlay, [{ ...request, onReply }]);
+  }
+
+  /**
+   * Runs `requests` under one overlay: once it shows, each body is built and posted in order,
+   * none waiting for another's reply; the first reply or failure closes the overlay, and each
+   * failure gets its own reaction.
+   */
+  async sendAll(
+    overlay: PageRequest['overlay'],
+    requests: readonly GroupedRequest[],
+  ): Promise<void> {
+    const handle = overlay
+      ? this.loadingOverlay.show(overlay.message, overlay.autoHideMs)
       : undefined;
-    await overlay?.shown;
-    const body = await request.body();
-    const post = request.post ?? ((sent, file) => this.postPvdr.postData(sent, file));
-    post(body, request.file).subscribe({
-      next: (reply) => {
-        if (request.closesOverlay?.(reply) ?? true) void overlay?.close();
-        onReply(reply);
-      },
-      error: () => {
-        if (!request.keepOverlayOnFailure) void overlay?.close();
-        this.reactToFailure(request.onFailure ?? 'request-failed-alert');
-      },
-    });
+    await handle?.shown;
+    for (const request of requests) {
+      const body = await request.body();
+      const post = request.post ?? ((sent, file) => this.postPvdr.postData(sent, file));
+      post(body, request.file).subscribe({
+        next: (reply) => {
+          if (request.closesOverlay?.(reply) ?? true) void handle?.close();
+          request.onReply(reply);
+        },
+        error: () => {
+          if (!request.keepOverlayOnFailure) void handle?.close();
+          this.reactToFailure(request.onFailure ?? 'request-failed-alert');
+        },
+      });
+    }
   }
 
   private reactToFailure(reaction: FailureReaction): void {

@@ -13,6 +13,7 @@ import { HeaderImage } from '../shared/header-image.component';
 import { PullToRefresh } from '../shared/pull-to-refresh.component';
 import { StatCardContentComponent } from './stat-tables/stat-card-content.component';
 import { UtamaPage } from './utama.page';
+import { VaccinationSectionComponent } from './vaccination-section.component';
 
 @NgModule({
   declarations: [UtamaPage],
@@ -27,6 +28,7 @@ import { UtamaPage } from './utama.page';
     PullToRefresh,
     ExternalLinks,
     StatCardContentComponent,
+    VaccinationSectionComponent,
     RouterModule.forChild([{ path: '', component: UtamaPage }]),
   ],
   providers: [provideChartView()],

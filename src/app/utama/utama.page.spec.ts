@@ -19,6 +19,7 @@ import {
   tileKind,
   visibleCards,
 } from './home-rules';
+import { NameListAlert } from './name-list-popup';
 import { UtamaPage } from './utama.page';
 
 describe('menu tile rule', () => {
@@ -232,7 +233,8 @@ describe('UtamaPage creation', () => {
         provideHttpClientTesting(),
         provideFakePlatform(),
         { provide: NavController, useValue: { navigateRoot } },
-        { provide: ChartView, useValue: { setDefaultEvents } },
+        { provide: ChartView, useValue: { setDefaultEvents, registerExtension: () => undefined } },
+        { provide: NameListAlert, useValue: {} },
         { provide: PageRequests, useValue: { send: async () => undefined } },
         { provide: ConnectionCheck, useValue: { checkInternetConnection: async () => true } },
       ],

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, ElementRef, QueryList, ViewChildren, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { people, pieChart, podium, qrCode } from 'ionicons/icons';
@@ -17,7 +17,9 @@ import { ConnectionCheck } from '../shared/connection-check';
 import { DashboardStatistics } from './dashboard-statistics';
 import { LoadingOverlay } from '../shared/loading-overlay';
 import { PageRequests } from '../shared/page-request';
-import { rowsOf, textOf } from '../shared/reply-values';
+import { firstRow, rowsOf, textOf } from '../shared/reply-values';
+import { attendanceChart, nameListTaps } from './attendance-charts';
+import { CanvasChart } from './canvas-chart';
 import {
   DashboardCard,
   DashboardTitle,
@@ -34,6 +36,21 @@ import {
   tileKind,
   visibleCards,
 } from './home-rules';
+import { NameListAlert } from './name-list-popup';
+import { showAllTooltips } from './show-all-tooltips';
+import {
+  Audience,
+  VACCINATION_REQUEST_TYPES,
+  VACCINATION_SECTION,
+  VaccinationView,
+  applyDoseReply,
+  applyReceivedReply,
+  emptyVaccinationView,
+  yearlyIntakeChart,
+} from './vaccination-charts';
+
+/** The first canvas a view query finds: with several title records, the first copy's. */
+const firstCanvas = (found: QueryList<ElementRef<HTMLCanvasElement>>) => found.first?.nativeElement;
 
 /** The launcher: fixed tiles, the dashboard cards the user's rights allow, and the server's menu. */
 @Component({
@@ -50,6 +67,8 @@ export class UtamaPage implements RightsFlags {
   private readonly loadingOverlay = inject(LoadingOverlay);
   private readonly connectionCheck = inject(ConnectionCheck);
   private readonly openWebAddress = inject(OpenWebAddress);
+  private readonly chartView = inject(ChartView);
+  private readonly nameListAlert = inject(NameListAlert);
 
   menuUtama: MenuUtamaItem[] = [];
   title: DashboardTitle[] = [];
@@ -68,12 +87,24 @@ export class UtamaPage implements RightsFlags {
   sid_2 = '';
   sid_3 = '';
   apps_version = this.postPvdr.apps_version;
+  /** What the vaccination sections show besides their doughnuts, each audience apart. */
+  statVaksin: Record<Audience, VaccinationView> = {
+    1: emptyVaccinationView(),
+    2: emptyVaccinationView(),
+  };
+
+  /** Sections 1, 10 and 11 draw here, each while it is the open one. */
+  protected readonly pieChart = new CanvasChart(this.chartView);
+  protected readonly barChart2 = new CanvasChart(this.chartView);
+  /** The yearly-intake card comes and goes with the titles: its last series waits for it. */
+  protected readonly barChart = new CanvasChart(this.chartView, true);
 
   /** The loads of the dashboard cards, by name; a card's load runs when its right is granted. */
   private readonly rightsLoads: Partial<Record<RightsLoad, () => void>> = {
     statPemohonanKemasukan: () => void this.statistics.statPemohonanKemasukan(),
     statSeminar: () => void this.statistics.statSeminar(),
     createDashPelajarBaru: () => void this.statistics.createDashPelajarBaru(),
+    statistik_kemasukan_tahunan: () => void this.statistik_kemasukan_tahunan(),
   };
 
   /** The statistics tables, seminar tiles and COVID summary tiles, with their loads. */
@@ -82,10 +113,24 @@ export class UtamaPage implements RightsFlags {
   constructor() {
     addIcons({ pieChart, people, podium, qrCode });
     inject(ChartView).setDefaultEvents(['click']);
+    this.chartView.registerExtension(showAllTooltips);
     inject(HardwareBackButton).register('/tabs/utama', () => {
       void this.navCtrl.navigateRoot('/tabs/pengumuman');
     });
     this.loadAll();
+  }
+
+  // Set again whenever the canvases found change, so each chart follows its canvas.
+  @ViewChildren('pieChart') set pieChartCanvases(found: QueryList<ElementRef<HTMLCanvasElement>>) {
+    this.pieChart.follow(firstCanvas(found));
+  }
+  @ViewChildren('barChart2') set barChart2Canvases(
+    found: QueryList<ElementRef<HTMLCanvasElement>>,
+  ) {
+    this.barChart2.follow(firstCanvas(found));
+  }
+  @ViewChildren('barChart') set barChartCanvases(found: QueryList<ElementRef<HTMLCanvasElement>>) {
+    this.barChart.follow(firstCanvas(found));
   }
 
   ionViewWillEnter(): void {
@@ -170,6 +215,81 @@ export class UtamaPage implements RightsFlags {
     this.colItem = section;
     this.canvaType = SECTION_CANVAS[section] ?? this.canvaType;
     this.statistics.loadSection(section);
+    this.startChartLoad(section);
+  }
+
+  /** Loads the staff attendance figures and draws section `section`'s chart (1 or 2). */
+  createDashHR(section: 1 | 2): Promise<void> {
+    return this.pageRequests.send(
+      {
+        overlay: { message: 'Sedang diproses.', autoHideMs: 2000 },
+        file: 'staff/get_datahr.php',
+        body: async () => {
+          const stored = await storeReadAllAsText(this.storage, [
+            'user_id',
+            'sid_1',
+            'sid_2',
+            'sid_3',
+          ]);
+          this.rememberSession(stored.user_id, stored);
+          return { ...stored, aksesid: 0 };
+        },
+        onFailure: 'nothing',
+        keepOverlayOnFailure: true,
+      },
+      (reply) => {
+        const row = firstRow(reply);
+        // Sections 1, 10 and 11 share a canvas name: only the section that asked may draw.
+        if (!row || this.colItem !== section) return;
+        const chart = section === 1 ? this.pieChart : this.barChart2;
+        chart.draw(
+          attendanceChart(section, row),
+          nameListTaps(section, row, (header, message) => {
+            void this.nameListAlert.show(header, message);
+          }),
+        );
+      },
+    );
+  }
+
+  /** Loads the vaccination figures of `audience` (1 staff, 2 students) under one overlay. */
+  async statistik_vaksin(audience: Audience): Promise<void> {
+    const types = VACCINATION_REQUEST_TYPES[audience];
+    const sids = await storeReadAllAsText(this.storage, ['sid_1', 'sid_2', 'sid_3']);
+    this.rememberSession(this.user_id, sids);
+    const view = this.statVaksin[audience];
+    const request = (file: string, request_type: string, onReply: (reply: unknown) => void) => ({
+      file,
+      body: () => ({ ...sids, request_type }),
+      onReply,
+    });
+    await this.pageRequests.sendAll({ message: 'Sedang diproses.', autoHideMs: 24000 }, [
+      request('staff/get_vaccination_statistic_v2.php', types.dose, (reply) => {
+        const spec = applyDoseReply(view, reply);
+        if (spec && this.colItem === VACCINATION_SECTION[audience]) this.pieChart.draw(spec);
+      }),
+      request('staff/get_vaccination_statistic.php', types.byVaccine, () => undefined),
+      request('staff/get_vaccination_statistic_v2.php', types.received, (reply) =>
+        applyReceivedReply(view, reply),
+      ),
+    ]);
+  }
+
+  /** Loads the yearly intake and draws its line chart on the yearly-intake card. */
+  async statistik_kemasukan_tahunan(): Promise<void> {
+    const sids = await storeReadAllAsText(this.storage, ['sid_1', 'sid_2', 'sid_3']);
+    this.rememberSession(this.user_id, sids);
+    await this.pageRequests.send(
+      {
+        overlay: { message: 'Sedang diproses.', autoHideMs: 24000 },
+        file: 'staff/get_stat_kemasukan_tahunan.php',
+        body: () => ({ ...sids, request_type: 'stat_kemasukan_tahunan' }),
+      },
+      (reply) => {
+        const spec = yearlyIntakeChart(reply);
+        if (spec) this.barChart.draw(spec);
+      },
+    );
   }
 
   /** Opens an in-app route named by a menu entry, under a short overlay. */
@@ -226,6 +346,12 @@ export class UtamaPage implements RightsFlags {
     this.sid_1 = sids.sid_1;
     this.sid_2 = sids.sid_2;
     this.sid_3 = sids.sid_3;
+  }
+
+  private startChartLoad(section: number): void {
+    if (section === 1 || section === 2) void this.createDashHR(section);
+    if (section === 10) void this.statistik_vaksin(1);
+    if (section === 11) void this.statistik_vaksin(2);
   }
 
   private startLoads(loads: readonly RightsLoad[]): void {

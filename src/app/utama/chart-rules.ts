@@ -1,0 +1,43 @@
+import { ChartElement } from '../../platform/chart-view';
+import { textOf } from '../shared/reply-values';
+
+/**
+ * A comma series: the pieces of a text split at every ",", in order and untrimmed ("" gives one
+ * empty piece); a number counts as its text. Absent, null or any other kind: lacking.
+ */
+export function commaSeries(value: unknown): string[] | undefined {
+  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
+  return textOf(value).split(',');
+}
+
+/** A series' pieces as the chart's values; a piece that is no number has no value. */
+export function seriesValues(pieces: readonly string[]): number[] {
+  return pieces.map((piece) => Number(piece));
+}
+
+/**
+ * The name-list pop-up's text: the names split at every "," (untrimmed, empty pieces too), each
+ * as its number, ") ", the name and "<br />". A list of names counts as its elements joined
+ * with ","; null or missing as "".
+ */
+export function nameListText(value: unknown): string {
+  const names = Array.isArray(value) ? value.map(textOf).join(',') : textOf(value);
+  return names
+    .split(',')
+    .map((name, i) => `${i + 1}) ${name}<br />`)
+    .join('');
+}
+
+/** What a tap does: the element it hit becomes the selection and opens, unless already selected. */
+export function tapOutcome(
+  selected: ChartElement | null,
+  hit: ChartElement | null,
+): { selected: ChartElement | null; opens: ChartElement | null } {
+  const same =
+    selected === hit ||
+    (selected !== null &&
+      hit !== null &&
+      selected.datasetIndex === hit.datasetIndex &&
+      selected.index === hit.index);
+  return same ? { selected, opens: null } : { selected: hit, opens: hit };
+}
