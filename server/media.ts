@@ -1,5 +1,7 @@
 import { MEDIA_POSTERS } from './data/news';
+import { ATTENDANCE_CODE_FOLDER, ATTENDANCE_POINTS } from './data/suhu';
 import { iconSvg } from './icons';
+import { qrCodeSvg } from './qr-picture';
 
 /** A file the stand-in serves by GET. */
 export interface MediaFile {
@@ -70,6 +72,12 @@ export function mediaFile(name: string): MediaFile | undefined {
   if (name.startsWith(ICON_FOLDER)) {
     const icon = iconSvg(name.slice(ICON_FOLDER.length));
     return icon === undefined ? undefined : { contentType: 'image/svg+xml', body: icon };
+  }
+  if (name.startsWith(ATTENDANCE_CODE_FOLDER)) {
+    const point = ATTENDANCE_POINTS.find(
+      ({ code }) => name === `${ATTENDANCE_CODE_FOLDER}${code}.svg`,
+    );
+    return point && { contentType: 'image/svg+xml', body: qrCodeSvg(point.code, point.place) };
   }
   const match = MEDIA_NAME.exec(name);
   if (!match) return undefined;
