@@ -161,7 +161,7 @@ function stopTracks(stream: MediaStream | undefined): void {
 })
 export class BrowserCodeScannerComponent implements AfterViewInit, OnDestroy {
   private readonly zone = inject(NgZone);
-  private readonly modal = inject(IonModalToken);
+  private readonly screen = inject(IonModalToken);
   private readonly preview = viewChild.required<ElementRef<HTMLVideoElement>>('preview');
   private readonly frameReader = new BrowserMultiFormatReader();
   private readonly pictureReader = new BrowserMultiFormatReader(
@@ -177,7 +177,7 @@ export class BrowserCodeScannerComponent implements AfterViewInit, OnDestroy {
   constructor() {
     addIcons({ close, images, videocamOff });
     // However the screen closes (a code, the close control, Escape), the camera stops at once.
-    this.modal.addEventListener('ionModalWillDismiss', () => this.end());
+    this.screen.addEventListener('ionModalWillDismiss', () => this.end());
   }
 
   ngAfterViewInit(): void {
@@ -273,7 +273,7 @@ export class BrowserCodeScannerComponent implements AfterViewInit, OnDestroy {
   private finish(text: string): void {
     if (this.ended) return;
     this.end();
-    void this.modal.dismiss(text);
+    void this.screen.dismiss(text);
   }
 
   private end(): void {
