@@ -40,6 +40,15 @@ export async function closeAlert(page: Page, text: string): Promise<void> {
   await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 
+/** Closes whatever alerts are up, each with its last button, as a person would. */
+export async function closeAlerts(page: Page): Promise<void> {
+  const alerts = page.locator('ion-alert');
+  while ((await alerts.count()) > 0) {
+    await alerts.last().getByRole('button').last().click();
+    await page.waitForTimeout(300);
+  }
+}
+
 /** The titles of the announcement cards shown, in order. */
 export function feedTitles(page: Page) {
   return page.locator('app-pengumuman ion-card .title');

@@ -3,7 +3,7 @@ import { Page } from '@playwright/test';
 import type { ScriptRule } from '../server/control';
 import { DEMO } from '../server/data/staff';
 import { StandIn, expect, test } from './fixtures';
-import { openTab, signIn, storedValues } from './helpers';
+import { closeAlerts, openTab, signIn, storedValues } from './helpers';
 import { ODD_REPLY_GROUPS, OddReplyGroup } from './odd-reply-groups';
 
 /**
@@ -51,15 +51,6 @@ async function answerOddly(standIn: StandIn, group: OddReplyGroup, answer: Answe
   const rule = 'fields' in answer ? { reply: oddFieldsReply(group, answer.fields) } : answer;
   for (const path of group.scripts) {
     await standIn.script({ path, ...rule } as ScriptRule);
-  }
-}
-
-/** Closes whatever alerts the odd replies left, as a person would. */
-async function closeAlerts(page: Page): Promise<void> {
-  const alerts = page.locator('ion-alert');
-  while ((await alerts.count()) > 0) {
-    await alerts.last().getByRole('button').last().click();
-    await page.waitForTimeout(300);
   }
 }
 

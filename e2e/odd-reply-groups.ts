@@ -2,7 +2,15 @@ import { Page } from '@playwright/test';
 
 import { DEMO } from '../server/data/staff';
 import { expect } from './fixtures';
-import { openTab, signIn } from './helpers';
+import {
+  closeAlerts,
+  openCodeScanner,
+  openTab,
+  pickPicture,
+  pullDown,
+  qrPicture,
+  signIn,
+} from './helpers';
 
 /**
  * A group of pages for the odd-reply test: every script it names answers each odd shape at once,
@@ -86,6 +94,25 @@ export const ODD_REPLY_GROUPS: OddReplyGroup[] = [
       await signInAsLecturer(page, DEMO.dekan);
       await openTab(page, 'Aplikasi');
       await settle(page, 1500);
+    },
+  },
+  {
+    name: 'temperature and attendance scan',
+    scripts: ['staff/record_temperature.php', 'staff/get_scan_kehadiran.php'],
+    fields: ['Date', 'Temperature', 'Status'],
+    async visit(page) {
+      await signInAsLecturer(page);
+      await openTab(page, 'Aplikasi');
+      await page.locator('app-utama').getByRole('button', { name: 'Rekod Suhu' }).click();
+      await settle(page);
+      await closeAlerts(page);
+      await pullDown(page, page.locator('app-suhu ion-content'));
+      await settle(page);
+      await closeAlerts(page);
+      await openTab(page, 'Aplikasi');
+      await openCodeScanner(page);
+      await pickPicture(page, await qrPicture('VLT-HADIR-FSK-DK1'));
+      await settle(page);
     },
   },
 ];
