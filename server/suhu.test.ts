@@ -20,7 +20,7 @@ async function postJson(path: string, body: unknown) {
     body: JSON.stringify(body),
   });
   assert.equal(response.status, 200);
-  return response.json();
+  return JSON.parse(await response.text());
 }
 
 /** Signs `account` in and gives its session values. */
