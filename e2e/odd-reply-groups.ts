@@ -78,6 +78,8 @@ export const ODD_REPLY_GROUPS: OddReplyGroup[] = [
     async visit(page) {
       await signInAsLecturer(page);
       await settle(page);
+      // A reply that does not parse leaves the request-failed alert over the tabs.
+      await closeAlerts(page);
       await openTab(page, 'Tetapan');
       await openTab(page, 'Hebahan');
     },
