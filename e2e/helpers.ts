@@ -1,4 +1,5 @@
 import { Locator, Page } from '@playwright/test';
+import QRCode from 'qrcode';
 
 import { expect } from './fixtures';
 
@@ -174,4 +175,32 @@ export async function colourBox(
       bottom: rect.top + box.bottom * scale,
     };
   }, hex);
+}
+
+/** A file handed to a file input. */
+export interface PickedFile {
+  name: string;
+  mimeType: string;
+  buffer: Buffer;
+}
+
+/** A PNG picture of a QR code holding `text`. */
+export async function qrPicture(text: string): Promise<PickedFile> {
+  return { name: 'kod.png', mimeType: 'image/png', buffer: await QRCode.toBuffer(text) };
+}
+
+/** The browser's scanner screen. */
+export function codeScanner(page: Page): Locator {
+  return page.locator('app-browser-code-scanner');
+}
+
+/** Taps the home page's "Imbas Kehadiran" tile and waits for the scanner screen. */
+export async function openCodeScanner(page: Page): Promise<void> {
+  await page.locator('app-utama').getByRole('button', { name: 'Imbas Kehadiran' }).click();
+  await expect(codeScanner(page)).toBeVisible();
+}
+
+/** Picks `file` in the scanner screen's picture input. */
+export async function pickPicture(page: Page, file: PickedFile): Promise<void> {
+  await codeScanner(page).locator('input[type="file"]').setInputFiles(file);
 }

@@ -2,7 +2,7 @@ import { Locator, Page } from '@playwright/test';
 
 import { DEMO } from '../server/data/staff';
 import { expect } from './fixtures';
-import { openTab, signIn } from './helpers';
+import { openCodeScanner, openTab, pickPicture, pullDown, qrPicture, signIn } from './helpers';
 
 /**
  * A group of pages for the odd-reply test: every script it names answers each odd shape at once,
@@ -92,6 +92,8 @@ export const ODD_REPLY_GROUPS: OddReplyGroup[] = [
     async visit(page) {
       await signInAsLecturer(page);
       await settle(page);
+      await dismissAlerts(page);
+      // A reply that does not parse leaves the request-failed alert over the tabs.
       await dismissAlerts(page);
       await openTab(page, 'Tetapan');
       await openTab(page, 'Hebahan');
@@ -450,6 +452,25 @@ export const ODD_REPLY_GROUPS: OddReplyGroup[] = [
         await closeFailureAlerts(page);
         await section.locator('.detail-line').click();
       }
+    },
+  },
+  {
+    name: 'temperature and attendance scan',
+    scripts: ['staff/record_temperature.php', 'staff/get_scan_kehadiran.php'],
+    fields: ['Date', 'Temperature', 'Status'],
+    async visit(page) {
+      await signInAsLecturer(page);
+      await openTab(page, 'Aplikasi');
+      await page.locator('app-utama').getByRole('button', { name: 'Rekod Suhu' }).click();
+      await settle(page);
+      await dismissAlerts(page);
+      await pullDown(page, page.locator('app-suhu ion-content'));
+      await settle(page);
+      await dismissAlerts(page);
+      await openTab(page, 'Aplikasi');
+      await openCodeScanner(page);
+      await pickPicture(page, await qrPicture('VLT-HADIR-FSK-DK1'));
+      await settle(page);
     },
   },
 ];

@@ -1,7 +1,9 @@
 import { VACCINATION, VaccinationFigures } from './data/charts';
 import { MEDIA_POSTERS } from './data/news';
 import { SEMINARS, seminarPage } from './data/statistics';
+import { ATTENDANCE_CODE_FOLDER, ATTENDANCE_POINTS } from './data/suhu';
 import { iconSvg } from './icons';
+import { qrCodeSvg } from './qr-picture';
 
 /** A file the stand-in serves by GET. */
 export interface MediaFile {
@@ -78,6 +80,12 @@ export function mediaFile(name: string): MediaFile | undefined {
   }
   const seminar = SEMINARS.find((entry) => entry.page === name);
   if (seminar) return { contentType: 'text/html; charset=utf-8', body: seminarPage(seminar) };
+  if (name.startsWith(ATTENDANCE_CODE_FOLDER)) {
+    const point = ATTENDANCE_POINTS.find(
+      ({ code }) => name === `${ATTENDANCE_CODE_FOLDER}${code}.svg`,
+    );
+    return point && { contentType: 'image/svg+xml', body: qrCodeSvg(point.code, point.place) };
+  }
   const match = MEDIA_NAME.exec(name);
   if (!match) return undefined;
   const [, stem, extension] = match;

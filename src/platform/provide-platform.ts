@@ -3,6 +3,7 @@ import { Capacitor } from '@capacitor/core';
 
 import { AppExit, CapacitorAppExit, WebAppExit } from './app-exit';
 import { CapacitorClipboardWriter, ClipboardWriter } from './clipboard-writer';
+import { CodeScanner, MlKitCodeScanner, WebCodeScanner } from './code-scanner';
 import { DeviceStore, PreferencesDeviceStore } from './device-store';
 import { HardwareBackButton, IonicHardwareBackButton } from './hardware-back-button';
 import { CapacitorLaunchScreen, LaunchScreen } from './launch-screen';
@@ -31,5 +32,6 @@ export function providePlatform(native = Capacitor.isNativePlatform()): Environm
     bind(AppExit, native ? CapacitorAppExit : WebAppExit),
     bind(OpenWebAddress, native ? CapacitorOpenWebAddress : WebOpenWebAddress),
     bind(ShareSheet, native ? CapacitorShareSheet : WebShareSheet),
+    bind(CodeScanner, native ? MlKitCodeScanner : WebCodeScanner),
   ]);
 }

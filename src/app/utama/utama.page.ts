@@ -5,6 +5,7 @@ import { people, pieChart, podium, qrCode } from 'ionicons/icons';
 
 import { PostProvider } from '../../providers/post-provider/post-provider';
 import { ChartView } from '../../platform/chart-view';
+import { CodeScanner } from '../../platform/code-scanner';
 import {
   DeviceStore,
   StoredValue,
@@ -13,11 +14,12 @@ import {
 } from '../../platform/device-store';
 import { HardwareBackButton } from '../../platform/hardware-back-button';
 import { OpenWebAddress } from '../../platform/open-web-address';
+import { MessageAlert } from '../shared/alerts';
 import { ConnectionCheck } from '../shared/connection-check';
 import { DashboardStatistics } from './dashboard-statistics';
 import { LoadingOverlay } from '../shared/loading-overlay';
 import { PageRequests } from '../shared/page-request';
-import { firstRow, rowsOf, textOf } from '../shared/reply-values';
+import { fieldText, firstRow, rowsOf, textOf } from '../shared/reply-values';
 import { attendanceChart, nameListTaps } from './attendance-charts';
 import { CanvasChart } from './canvas-chart';
 import {
@@ -69,6 +71,8 @@ export class UtamaPage implements RightsFlags {
   private readonly openWebAddress = inject(OpenWebAddress);
   private readonly chartView = inject(ChartView);
   private readonly nameListAlert = inject(NameListAlert);
+  private readonly codeScanner = inject(CodeScanner);
+  private readonly messageAlert = inject(MessageAlert);
 
   menuUtama: MenuUtamaItem[] = [];
   title: DashboardTitle[] = [];
@@ -305,6 +309,27 @@ export class UtamaPage implements RightsFlags {
     if (typeof address === 'string' && address !== '') {
       void this.openWebAddress.open(address);
     }
+  }
+
+  /** Scans an attendance code and sends it as read; the server's answer is shown as it is. */
+  async scanQR(): Promise<void> {
+    const sids = await storeReadAllAsText(this.storage, ['sid_1', 'sid_2', 'sid_3']);
+    // A cancelled or failed scan ends here, without a word.
+    const qr_value = await this.codeScanner.scan().catch(() => '');
+    if (qr_value === '') return;
+    await this.pageRequests.send(
+      {
+        overlay: { message: 'Sedang diproses.', autoHideMs: 20000 },
+        file: 'staff/get_scan_kehadiran.php',
+        body: () => ({ ...sids, qr_value }),
+        onFailure: () =>
+          void this.messageAlert.show('Kehadiran gagal direkodkan. Sila cuba sekali lagi.', 'OK'),
+      },
+      (reply) => {
+        const row = firstRow(reply);
+        if (row) void this.messageAlert.show(fieldText(row, 'alert'), 'Ok');
+      },
+    );
   }
 
   /** Opens the temperature record. */

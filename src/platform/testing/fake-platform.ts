@@ -2,6 +2,7 @@ import { EnvironmentProviders, Injectable, makeEnvironmentProviders } from '@ang
 
 import { AppExit } from '../app-exit';
 import { ClipboardWriter } from '../clipboard-writer';
+import { CodeScanner } from '../code-scanner';
 import { DeviceStore, MemoryDeviceStore } from '../device-store';
 import { HardwareBackButton } from '../hardware-back-button';
 import { LaunchScreen } from '../launch-screen';
@@ -11,6 +12,7 @@ import { OperatingSystem, PlatformInfo } from '../platform-info';
 import { PushClient, PushHandler, PushIds } from '../push-client';
 import { ShareContent, ShareSheet } from '../share-sheet';
 import { StatusBarStyle } from '../status-bar-style';
+import { FakeCodeScanner } from './fake-code-scanner';
 
 /** Records the calls made to a fake, in order, as `name` or `name:argument`. */
 export class CallLog {
@@ -162,6 +164,7 @@ export function provideFakePlatform(): EnvironmentProviders {
     [OpenWebAddress, FakeOpenWebAddress],
     [ShareSheet, FakeShareSheet],
     [ClipboardWriter, FakeClipboardWriter],
+    [CodeScanner, FakeCodeScanner],
   ];
   return makeEnvironmentProviders(
     fakes.flatMap(([token, fake]) => [fake, { provide: token, useExisting: fake }]),

@@ -1,0 +1,127 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { SETTINGS } from '../../providers/post-provider/settings';
+import { ChartView } from '../../platform/chart-view';
+import { DeviceStore } from '../../platform/device-store';
+import { FakeCodeScanner } from '../../platform/testing/fake-code-scanner';
+import { provideFakePlatform } from '../../platform/testing/fake-platform';
+import { MessageAlert } from '../shared/alerts';
+import { ConnectionCheck } from '../shared/connection-check';
+import { LoadingOverlay } from '../shared/loading-overlay';
+import { UtamaPage } from './utama.page';
+
+const SCAN_URL = SETTINGS.server + 'staff/get_scan_kehadiran.php';
+const SIDS = { sid_1: 's1', sid_2: 's2', sid_3: 's3' };
+const FAILED = 'alert "Kehadiran gagal direkodkan. Sila cuba sekali lagi." [OK]';
+
+describe('UtamaPage scanQR', () => {
+  let events: string[];
+  let backend: HttpTestingController;
+  let scanner: FakeCodeScanner;
+
+  const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+  async function createPage(): Promise<UtamaPage> {
+    events = [];
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideFakePlatform(),
+        { provide: NavController, useValue: {} },
+        { provide: ChartView, useValue: { setDefaultEvents: () => undefined } },
+        { provide: ConnectionCheck, useValue: { checkInternetConnection: async () => true } },
+        {
+          provide: MessageAlert,
+          useValue: {
+            show: async (message: string, button: string) =>
+              events.push(`alert "${message}" [${button}]`),
+          },
+        },
+        {
+          provide: LoadingOverlay,
+          useValue: {
+            show: (message: string, autoHideMs: number) => {
+              events.push(`overlay "${message}" ${autoHideMs}`);
+              return { shown: Promise.resolve(), close: async () => undefined };
+            },
+          },
+        },
+      ],
+    });
+    const store = TestBed.inject(DeviceStore);
+    for (const [key, value] of Object.entries(SIDS)) {
+      await store.set(key as keyof typeof SIDS, value);
+    }
+    backend = TestBed.inject(HttpTestingController);
+    scanner = TestBed.inject(FakeCodeScanner);
+    const page = TestBed.runInInjectionContext(() => new UtamaPage());
+    // The page's own loads go out first; the scan is what these tests look at.
+    await settle();
+    events = [];
+    return page;
+  }
+
+  it.each<[string, string | Error]>([
+    ['a cancelled scan', ''],
+    ['a failed scan', new Error('camera permission refused')],
+  ])('%s shows and sends nothing', async (_, outcome) => {
+    const page = await createPage();
+    scanner.outcomes.push(outcome);
+    await page.scanQR();
+    await settle();
+    expect(scanner.scans).toBe(1);
+    expect(events).toEqual([]);
+    backend.expectNone(SCAN_URL);
+  });
+
+  it('sends the code exactly as read, once the overlay shows', async () => {
+    const page = await createPage();
+    scanner.outcomes.push(' A-1 ');
+    await page.scanQR();
+    expect(events).toEqual(['overlay "Sedang diproses." 20000']);
+    const request = backend.expectOne(SCAN_URL);
+    expect(request.request.body).toBe(JSON.stringify({ ...SIDS, qr_value: ' A-1 ' }));
+  });
+
+  it.each<[string, string, string[]]>([
+    [
+      'the server text',
+      '{"server_response":[{"alert":"Kehadiran anda telah direkodkan."}]}',
+      ['alert "Kehadiran anda telah direkodkan." [Ok]'],
+    ],
+    ['an empty text', '{"server_response":[{"alert":""}]}', ['alert "" [Ok]']],
+    ['a missing alert as empty text', '{"server_response":[{}]}', ['alert "" [Ok]']],
+    ['a null alert as empty text', '{"server_response":[{"alert":null}]}', ['alert "" [Ok]']],
+    ['no message without a first row', '{"server_response":[]}', []],
+    ['the failure text for a reply that does not parse', '<html>Ralat</html>', [FAILED]],
+  ])('shows %s', async (_, reply, shown) => {
+    const page = await createPage();
+    scanner.outcomes.push('VLT-HADIR-FSK-DK1');
+    await page.scanQR();
+    events = [];
+    backend.expectOne(SCAN_URL).flush(reply);
+    await settle();
+    expect(events).toEqual(shown);
+  });
+
+  it('sends two scans side by side and shows each answer as it arrives', async () => {
+    const page = await createPage();
+    scanner.outcomes.push('PERTAMA', 'KEDUA');
+    await page.scanQR();
+    await page.scanQR();
+    const [first, second] = backend.match(SCAN_URL);
+    expect([first, second].map((request) => JSON.parse(request.request.body).qr_value)).toEqual([
+      'PERTAMA',
+      'KEDUA',
+    ]);
+    events = [];
+    second.flush('{"server_response":[{"alert":"Kedua"}]}');
+    first.flush('{"server_response":[{"alert":"Pertama"}]}');
+    await settle();
+    expect(events).toEqual(['alert "Kedua" [Ok]', 'alert "Pertama" [Ok]']);
+  });
+});
