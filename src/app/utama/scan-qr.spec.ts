@@ -11,6 +11,7 @@ import { provideFakePlatform } from '../../platform/testing/fake-platform';
 import { MessageAlert } from '../shared/alerts';
 import { ConnectionCheck } from '../shared/connection-check';
 import { LoadingOverlay } from '../shared/loading-overlay';
+import { NameListAlert } from './name-list-popup';
 import { UtamaPage } from './utama.page';
 
 const SCAN_URL = SETTINGS.server + 'staff/get_scan_kehadiran.php';
@@ -32,7 +33,11 @@ describe('UtamaPage scanQR', () => {
         provideHttpClientTesting(),
         provideFakePlatform(),
         { provide: NavController, useValue: {} },
-        { provide: ChartView, useValue: { setDefaultEvents: () => undefined } },
+        {
+          provide: ChartView,
+          useValue: { setDefaultEvents: () => undefined, registerExtension: () => undefined },
+        },
+        { provide: NameListAlert, useValue: {} },
         { provide: ConnectionCheck, useValue: { checkInternetConnection: async () => true } },
         {
           provide: MessageAlert,
