@@ -5,21 +5,18 @@ import { expect, test } from './fixtures';
 import { openTab } from './helpers';
 import { signInAsLecturer } from './odd-reply-groups';
 
-/**
- * What shows that each page of a route tile is there. Pages still in the making are matched by
- * their element and its header; tighten an entry when its page is built.
- */
+/** What shows that each page of a route tile is there: its own first content. */
 const PAGE_CONTENT: Record<string, (page: Page) => Locator> = {
-  '/tabs/aduan': (page) => page.locator('app-aduan app-header-image'),
-  '/tabs/cuti': (page) => page.locator('app-cuti app-header-image'),
-  '/tabs/jadual': (page) => page.locator('app-jadual app-header-image'),
+  '/tabs/aduan': (page) => page.locator('app-aduan').getByText('Aduan Baru'),
+  '/tabs/cuti': (page) => page.locator('app-cuti').getByText('MAKLUMAT CUTI'),
+  '/tabs/jadual': (page) => page.locator('app-jadual ion-card').first(),
   '/tabs/kenderaan': (page) => page.locator('app-kenderaan').getByText('Carian Maklumat Kenderaan'),
   '/tabs/temujanji': (page) =>
     page.locator('app-temujanji').getByRole('button', { name: 'List of Appointment' }),
   '/tabs/kalenderakedemik': (page) =>
     page.locator('app-kalenderakedemik').getByRole('columnheader', { name: 'Keterangan' }),
-  '/tabs/solat': (page) => page.locator('app-solat app-header-image'),
-  '/tabs/suhu': (page) => page.locator('app-suhu app-header-image'),
+  '/tabs/solat': (page) => page.locator('app-solat').getByRole('button', { name: 'Papar' }),
+  '/tabs/suhu': (page) => page.locator('app-suhu').getByText('Rekod Suhu').first(),
 };
 
 /** The routes of the tiles that a category "A" user sees, in grid order. */
