@@ -35,6 +35,7 @@ export default defineConfig({
     env: {
       VLT_SERVER: `http://127.0.0.1:${STAND_IN_PORT}/vlt_new/`,
       VLT_DOWNLOAD_URL: `http://127.0.0.1:${STAND_IN_PORT}/vlt_new/download.html`,
+      VLT_PROFILE_FALLBACK_PICTURE: `http://127.0.0.1:${STAND_IN_PORT}/vlt_new/media/unisex.png`,
     },
     timeout: 240_000,
     reuseExistingServer: !process.env['CI'],

@@ -1,5 +1,6 @@
 import { MEDIA_POSTERS } from './data/news';
 import { iconSvg } from './icons';
+import { profileMedia } from './profile-media';
 
 /** A file the stand-in serves by GET. */
 export interface MediaFile {
@@ -67,6 +68,8 @@ export function onePagePdf(title: string): Buffer {
  * when the name is not one we make.
  */
 export function mediaFile(name: string): MediaFile | undefined {
+  const profilePicture = profileMedia(name);
+  if (profilePicture) return profilePicture;
   if (name.startsWith(ICON_FOLDER)) {
     const icon = iconSvg(name.slice(ICON_FOLDER.length));
     return icon === undefined ? undefined : { contentType: 'image/svg+xml', body: icon };
