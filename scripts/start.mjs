@@ -6,7 +6,11 @@ const APP_PORT = process.env.APP_PORT ?? '8100';
 
 const build = spawnSync('node', ['scripts/build.mjs', '--output-path', 'www'], {
   stdio: 'inherit',
-  env: { VLT_SERVER: `http://127.0.0.1:${API_PORT}/vlt_new/`, ...process.env },
+  env: {
+    VLT_SERVER: `http://127.0.0.1:${API_PORT}/vlt_new/`,
+    VLT_PROFILE_FALLBACK_PICTURE: `http://127.0.0.1:${API_PORT}/vlt_new/media/unisex.png`,
+    ...process.env,
+  },
 });
 if (build.status !== 0) {
   process.exit(build.status ?? 1);

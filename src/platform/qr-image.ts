@@ -18,16 +18,21 @@ export abstract class QrImage {
   abstract draw(text: string, version: number): Promise<QrPicture | undefined>;
 }
 
+type QrcodeLibrary = typeof import('qrcode');
+
 /** Modules of white around the code, as readers expect. */
 const QUIET_ZONE = 4;
 
 /** The `qrcode` library, the same on a phone and in a browser; loaded on first use. */
 @Injectable()
 export class QrcodeQrImage extends QrImage {
-  private library?: Promise<typeof import('qrcode')>;
+  private library?: Promise<QrcodeLibrary>;
 
   async draw(text: string, version: number): Promise<QrPicture | undefined> {
-    this.library ??= import('qrcode');
+    this.library ??= import('qrcode').then(
+      // A CommonJS module: bundlers hand it over as the default export.
+      (module) => ('default' in module ? module.default : module) as QrcodeLibrary,
+    );
     const { create } = await this.library;
     let code: QRCode;
     try {
