@@ -59,3 +59,20 @@ export async function pullDown(page: Page, content: Locator): Promise<void> {
   }
   await page.mouse.up();
 }
+
+/** Records the addresses the app opens outside itself (`window.open`) instead of opening them. */
+export async function recordOpenedAddresses(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as { __opened?: string[] }).__opened = opened;
+    window.open = (address?: string | URL) => {
+      opened.push(String(address));
+      return null;
+    };
+  });
+}
+
+/** The addresses recorded by `recordOpenedAddresses`, in order. */
+export function openedAddresses(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as { __opened?: string[] }).__opened ?? []);
+}
