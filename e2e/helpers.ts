@@ -76,3 +76,12 @@ export async function recordOpenedAddresses(page: Page): Promise<void> {
 export function openedAddresses(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as { __opened?: string[] }).__opened ?? []);
 }
+
+/** Closes every alert that shows, with its last button, as a person would. */
+export async function dismissAlerts(page: Page): Promise<void> {
+  const alerts = page.locator('ion-alert');
+  while ((await alerts.count()) > 0) {
+    await alerts.last().getByRole('button').last().click();
+    await page.waitForTimeout(300);
+  }
+}

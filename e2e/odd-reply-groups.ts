@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 
 import { DEMO } from '../server/data/staff';
 import { expect } from './fixtures';
-import { openTab, signIn } from './helpers';
+import { dismissAlerts, openTab, signIn } from './helpers';
 
 /**
  * A group of pages for the odd-reply test: every script it names answers each odd shape at once,
@@ -86,6 +86,59 @@ export const ODD_REPLY_GROUPS: OddReplyGroup[] = [
       await signInAsLecturer(page, DEMO.dekan);
       await openTab(page, 'Aplikasi');
       await settle(page, 1500);
+    },
+  },
+  {
+    name: 'profile and directory',
+    scripts: [
+      'staff/user_basic.php',
+      'staff/get_vaccination_details.php',
+      'staff/get_directoryname.php',
+      'staff/get_directory.php',
+    ],
+    fields: [
+      'path_image',
+      'StaffID',
+      'Name',
+      'DeptTitle',
+      'Dept',
+      'ICNo',
+      'access',
+      'name',
+      'ic_num',
+      'vaccine_location',
+      'dose',
+      'vaccine_date',
+      'jenis_vaksin',
+      'manufacturer',
+      'batch',
+      'jabatan_id',
+      'department',
+      'bil',
+      'nama',
+      'jawatan',
+      'extension',
+      'email',
+    ],
+    listKeys: ['server_response_access_cert', 'server_response_profile', 'server_response_doses'],
+    async visit(page) {
+      await signInAsLecturer(page, DEMO.dekan);
+      await openTab(page, 'Direktori');
+      await settle(page, 400);
+      await dismissAlerts(page);
+      const folders = page.locator('app-directory button.folder');
+      if ((await folders.count()) > 1) {
+        await folders.nth(1).click();
+        await settle(page, 400);
+        await dismissAlerts(page);
+      }
+      await page.locator('app-directory').getByRole('textbox', { name: 'Nama' }).fill('binti');
+      await page.locator('app-directory').getByRole('button', { name: 'Cari' }).click();
+      await settle(page, 400);
+      await dismissAlerts(page);
+      // Last: without an access row the certificate's overlay stays up for its 6 s.
+      await openTab(page, 'Profil');
+      await settle(page);
     },
   },
 ];
