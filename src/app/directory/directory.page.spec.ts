@@ -75,22 +75,48 @@ describe('staff card', () => {
 });
 
 describe('GrowingList', () => {
-  it('shows the first rows at once and the rest a step per frame, in order', () => {
-    const frames: (() => void)[] = [];
+  function frameQueue() {
+    const frames = new Map<number, () => void>();
+    let next = 0;
     const scheduler: FrameScheduler = {
-      request: (callback) => frames.push(callback),
-      cancel: (handle) => (frames[handle - 1] = () => undefined),
+      request: (callback) => (frames.set(++next, callback), next),
+      cancel: (handle) => frames.delete(handle),
     };
+    const runFrame = () => {
+      const [handle, callback] = [...frames][0] ?? [];
+      if (handle === undefined || callback === undefined) return false;
+      frames.delete(handle);
+      callback();
+      return true;
+    };
+    return { scheduler, runFrame };
+  }
+
+  it('shows the first block at once and one more per frame, in order', () => {
+    const { scheduler, runFrame } = frameQueue();
     const list = new GrowingList<number>(2, scheduler);
     list.show([1, 2, 3, 4, 5]);
-    expect(list.shown).toEqual([1, 2]);
-    frames.shift()?.();
-    expect(list.shown).toEqual([1, 2, 3, 4]);
+    expect(list.view).toEqual({ blocks: [[1, 2]], shown: 1 });
+    runFrame();
+    runFrame();
+    expect(list.view).toEqual({ blocks: [[1, 2], [3, 4], [5]], shown: 3 });
+    expect(runFrame()).toBe(false);
+  });
 
-    // A new list replaces the old one, whose pending growth no longer applies.
+  it('hides the old list at once and removes it a few blocks per frame', () => {
+    const { scheduler, runFrame } = frameQueue();
+    const list = new GrowingList<number>(1, scheduler);
+    list.show([1, 2, 3, 4, 5, 6]);
+    while (runFrame());
+
     list.show([9]);
-    frames.forEach((frame) => frame());
-    expect(list.shown).toEqual([9]);
+    // The new block reuses the first old one; two old ones leave at once, the rest later.
+    expect(list.view).toEqual({ blocks: [[9], [2], [3], [4]], shown: 1 });
+    runFrame();
+    expect(list.view).toEqual({ blocks: [[9], [2]], shown: 1 });
+    runFrame();
+    expect(list.view).toEqual({ blocks: [[9]], shown: 1 });
+    expect(runFrame()).toBe(false);
   });
 });
 

@@ -11,7 +11,7 @@ import { DepartmentRow, StaffCard, departmentRows, opensNothing, staffCards } fr
 const SESSION_KEYS = ['sid_1', 'sid_2', 'sid_3'] as const;
 
 /** Staff cards added per frame while a long list renders. */
-const CARDS_PER_FRAME = 250;
+const CARDS_PER_FRAME = 120;
 
 /** The staff directory: departments as folders of their staff, and a search by name. */
 @Component({
@@ -35,8 +35,9 @@ export class DirectoryPage implements OnInit, OnDestroy {
   showCol = 1;
   /** The `jabatan_id` of the open folder; unset until one opens. */
   collApItem?: unknown;
-  /** The part of `items2` rendered so far. */
-  readonly staffShown = new GrowingList<StaffCard>(CARDS_PER_FRAME);
+  /** `items2` as rendered under the search card and in the open folder. */
+  readonly searchCards = new GrowingList<StaffCard>(CARDS_PER_FRAME);
+  readonly folderCards = new GrowingList<StaffCard>(CARDS_PER_FRAME);
   /** Counts the staff lists asked for; a reply applies only while its own is the latest. */
   private staffRound = 0;
 
@@ -48,7 +49,8 @@ export class DirectoryPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.staffShown.stop();
+    this.searchCards.stop();
+    this.folderCards.stop();
   }
 
   /** Back to the folders, reloading the departments; the open folder stays open, empty. */
@@ -153,6 +155,11 @@ export class DirectoryPage implements OnInit, OnDestroy {
 
   private showStaff(cards: StaffCard[]): void {
     this.items2 = cards;
-    this.staffShown.show(cards);
+    const [shown, other] =
+      this.showCol === 0
+        ? [this.searchCards, this.folderCards]
+        : [this.folderCards, this.searchCards];
+    shown.show(cards);
+    other.show([]);
   }
 }
