@@ -38,6 +38,7 @@ export default defineConfig({
       VLT_DOWNLOAD_URL: `http://127.0.0.1:${STAND_IN_PORT}/vlt_new/download.html`,
       VLT_TIMETABLE_LOOKUP_PRIVILEGE: TIMETABLE_LOOKUP_SID_1,
       VLT_TEST_UPLOAD_URL: `http://127.0.0.1:${STAND_IN_PORT}/vlt_new/dev_server/upload.php`,
+      VLT_PROFILE_FALLBACK_PICTURE: `http://127.0.0.1:${STAND_IN_PORT}/vlt_new/media/unisex.png`,
     },
     timeout: 240_000,
     reuseExistingServer: !process.env['CI'],

@@ -204,3 +204,29 @@ export async function openCodeScanner(page: Page): Promise<void> {
 export async function pickPicture(page: Page, file: PickedFile): Promise<void> {
   await codeScanner(page).locator('input[type="file"]').setInputFiles(file);
 }
+
+/** Records the addresses the app opens outside itself (`window.open`) instead of opening them. */
+export async function recordOpenedAddresses(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as { __opened?: string[] }).__opened = opened;
+    window.open = (address?: string | URL) => {
+      opened.push(String(address));
+      return null;
+    };
+  });
+}
+
+/** The addresses recorded by `recordOpenedAddresses`, in order. */
+export function openedAddresses(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as { __opened?: string[] }).__opened ?? []);
+}
+
+/** Closes every alert that shows, each with its last button, as a person would. */
+export async function dismissAlerts(page: Page): Promise<void> {
+  const alerts = page.locator('ion-alert');
+  for (let count = await alerts.count(); count > 0; count = await alerts.count()) {
+    await alerts.last().getByRole('button').last().click();
+    await expect(alerts).toHaveCount(count - 1);
+  }
+}

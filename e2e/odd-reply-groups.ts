@@ -2,7 +2,15 @@ import { Locator, Page } from '@playwright/test';
 
 import { DEMO } from '../server/data/staff';
 import { expect } from './fixtures';
-import { openCodeScanner, openTab, pickPicture, pullDown, qrPicture, signIn } from './helpers';
+import {
+  dismissAlerts,
+  openCodeScanner,
+  openTab,
+  pickPicture,
+  pullDown,
+  qrPicture,
+  signIn,
+} from './helpers';
 
 /**
  * A group of pages for the odd-reply test: every script it names answers each odd shape at once,
@@ -40,14 +48,7 @@ export async function openInShell(page: Page, route: string): Promise<void> {
   await expect(page).toHaveURL(new RegExp(`${route}$`));
 }
 
-/** Closes whatever alerts the odd replies left, with their last button, as a person would. */
-export async function dismissAlerts(page: Page): Promise<void> {
-  const alerts = page.locator('ion-alert');
-  for (let count = await alerts.count(); count > 0; count = await alerts.count()) {
-    await alerts.last().getByRole('button').last().click();
-    await expect(alerts).toHaveCount(count - 1);
-  }
-}
+export { dismissAlerts };
 
 /** Lets the replies arrive and the page settle. */
 export async function settle(page: Page, ms = 800): Promise<void> {
@@ -470,6 +471,58 @@ export const ODD_REPLY_GROUPS: OddReplyGroup[] = [
       await openTab(page, 'Aplikasi');
       await openCodeScanner(page);
       await pickPicture(page, await qrPicture('VLT-HADIR-FSK-DK1'));
+    },
+  },
+  {
+    name: 'profile and directory',
+    scripts: [
+      'staff/user_basic.php',
+      'staff/get_vaccination_details.php',
+      'staff/get_directoryname.php',
+      'staff/get_directory.php',
+    ],
+    fields: [
+      'path_image',
+      'StaffID',
+      'Name',
+      'DeptTitle',
+      'Dept',
+      'ICNo',
+      'access',
+      'name',
+      'ic_num',
+      'vaccine_location',
+      'dose',
+      'vaccine_date',
+      'jenis_vaksin',
+      'manufacturer',
+      'batch',
+      'jabatan_id',
+      'department',
+      'bil',
+      'nama',
+      'jawatan',
+      'extension',
+      'email',
+    ],
+    listKeys: ['server_response_access_cert', 'server_response_profile', 'server_response_doses'],
+    async visit(page) {
+      await signInAsLecturer(page, DEMO.dekan);
+      await openTab(page, 'Direktori');
+      await settle(page, 400);
+      await dismissAlerts(page);
+      const folders = page.locator('app-directory button.folder');
+      if ((await folders.count()) > 1) {
+        await folders.nth(1).click();
+        await settle(page, 400);
+        await dismissAlerts(page);
+      }
+      await page.locator('app-directory').getByRole('textbox', { name: 'Nama' }).fill('binti');
+      await page.locator('app-directory').getByRole('button', { name: 'Cari' }).click();
+      await settle(page, 400);
+      await dismissAlerts(page);
+      // Last: without an access row the certificate's overlay stays up for its 6 s.
+      await openTab(page, 'Profil');
       await settle(page);
     },
   },

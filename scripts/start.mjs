@@ -33,6 +33,7 @@ const built = await run(['scripts/build.mjs', '--output-path', 'www'], {
   VLT_SERVER: `http://127.0.0.1:${API_PORT}/vlt_new/`,
   VLT_TIMETABLE_LOOKUP_PRIVILEGE: TIMETABLE_LOOKUP_PRIVILEGE,
   VLT_TEST_UPLOAD_URL: `http://127.0.0.1:${API_PORT}/vlt_new/dev_server/upload.php`,
+  VLT_PROFILE_FALLBACK_PICTURE: `http://127.0.0.1:${API_PORT}/vlt_new/media/unisex.png`,
   ...process.env,
 });
 if (built !== 0 || stopping) process.exit(stopping ? 0 : built);

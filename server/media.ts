@@ -4,6 +4,7 @@ import { SEMINARS, seminarPage } from './data/statistics';
 import { ATTENDANCE_CODE_FOLDER, ATTENDANCE_POINTS } from './data/suhu';
 import { iconSvg } from './icons';
 import { qrCodeSvg } from './qr-picture';
+import { profileMedia } from './profile-media';
 
 /** A file the stand-in serves by GET. */
 export interface MediaFile {
@@ -74,6 +75,8 @@ export function mediaFile(name: string): MediaFile | undefined {
   if (Object.hasOwn(MEDIA_PAGES, name)) {
     return { contentType: 'text/html; charset=utf-8', body: MEDIA_PAGES[name] };
   }
+  const profilePicture = profileMedia(name);
+  if (profilePicture) return profilePicture;
   if (name.startsWith(ICON_FOLDER)) {
     const icon = iconSvg(name.slice(ICON_FOLDER.length));
     return icon === undefined ? undefined : { contentType: 'image/svg+xml', body: icon };

@@ -11,6 +11,7 @@ import { CapacitorNetworkStatus, NetworkStatus } from './network-status';
 import { CapacitorOpenWebAddress, OpenWebAddress, WebOpenWebAddress } from './open-web-address';
 import { CapacitorPlatformInfo, PlatformInfo } from './platform-info';
 import { OneSignalPushClient, PushClient, WebPushClient } from './push-client';
+import { QrImage, QrcodeQrImage } from './qr-image';
 import { CapacitorShareSheet, ShareSheet, WebShareSheet } from './share-sheet';
 import { CapacitorStatusBarStyle, StatusBarStyle, WebStatusBarStyle } from './status-bar-style';
 
@@ -27,6 +28,7 @@ export function providePlatform(native = Capacitor.isNativePlatform()): Environm
     bind(LaunchScreen, CapacitorLaunchScreen),
     bind(HardwareBackButton, IonicHardwareBackButton),
     bind(ClipboardWriter, CapacitorClipboardWriter),
+    bind(QrImage, QrcodeQrImage),
     bind(PushClient, native ? OneSignalPushClient : WebPushClient),
     bind(StatusBarStyle, native ? CapacitorStatusBarStyle : WebStatusBarStyle),
     bind(AppExit, native ? CapacitorAppExit : WebAppExit),

@@ -1,9 +1,165 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 
-/** Stands in for the page until it is built. */
+import { DeviceStore, storeReadAllAsText } from '../../platform/device-store';
+import { HardwareBackButton } from '../../platform/hardware-back-button';
+import { ConnectionCheck } from '../shared/connection-check';
+import { PageRequests } from '../shared/page-request';
+import { GrowingList } from './growing-list';
+import { DepartmentRow, StaffCard, departmentRows, opensNothing, staffCards } from './staff-card';
+
+const SESSION_KEYS = ['sid_1', 'sid_2', 'sid_3'] as const;
+
+/** Staff cards added per frame while a long list renders. */
+const CARDS_PER_FRAME = 120;
+
+/** The staff directory: departments as folders of their staff, and a search by name. */
 @Component({
   selector: 'app-directory',
   templateUrl: 'directory.page.html',
+  styleUrls: ['directory.page.scss'],
   standalone: false,
 })
-export class DirectoryPage {}
+export class DirectoryPage implements OnInit, OnDestroy {
+  private readonly storage = inject(DeviceStore);
+  private readonly navCtrl = inject(NavController);
+  private readonly pageRequests = inject(PageRequests);
+  private readonly connectionCheck = inject(ConnectionCheck);
+  private readonly backButton = inject(HardwareBackButton);
+
+  /** The search text; no value until the field is first typed into. */
+  searchkey?: string | null;
+  items: DepartmentRow[] = [];
+  items2: StaffCard[] = [];
+  /** 1: the folders; 0: the search results. */
+  showCol = 1;
+  /** The `jabatan_id` of the open folder; unset until one opens. */
+  collApItem?: unknown;
+  /** `items2` as rendered under the search card and in the open folder. */
+  readonly searchCards = new GrowingList<StaffCard>(CARDS_PER_FRAME);
+  readonly folderCards = new GrowingList<StaffCard>(CARDS_PER_FRAME);
+  /** Counts the staff lists asked for; a reply applies only while its own is the latest. */
+  private staffRound = 0;
+
+  ngOnInit(): void {
+    void this.carimaklumat();
+    this.backButton.register('/tabs/directory', () => {
+      void this.navCtrl.navigateRoot('/tabs/pengumuman');
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.searchCards.stop();
+    this.folderCards.stop();
+  }
+
+  /** Back to the folders, reloading the departments; the open folder stays open, empty. */
+  carimaklumat(): Promise<void> {
+    this.emptyStaff();
+    this.showCol = 1;
+    return this.pageRequests.send(
+      {
+        overlay: { message: 'Sedang diproses\u2026', autoHideMs: 2000 },
+        file: 'staff/get_directoryname.php',
+        body: () => {
+          void this.checkInternetConnection();
+          return storeReadAllAsText(this.storage, SESSION_KEYS);
+        },
+        // The folders shown before remain, and the overlay hides itself.
+        onFailure: 'nothing',
+        keepOverlayOnFailure: true,
+      },
+      (reply) => (this.items = departmentRows(reply)),
+    );
+  }
+
+  /** A tap on a closed folder: empties the staff list and opens it, unless its id is 0. */
+  collap(jabatanId: unknown): void {
+    this.emptyStaff();
+    if (!opensNothing(jabatanId)) {
+      void this.carimaklumat2(jabatanId);
+    }
+  }
+
+  /** Opens the folder `jabatanId` and loads its staff. */
+  carimaklumat2(jabatanId: unknown): Promise<void> {
+    const round = ++this.staffRound;
+    return this.pageRequests.send(
+      {
+        overlay: { message: 'Sedang diproses.', autoHideMs: 2000 },
+        file: 'staff/get_directory.php',
+        body: async () => {
+          void this.checkInternetConnection();
+          const sids = await storeReadAllAsText(this.storage, SESSION_KEYS);
+          this.collApItem = jabatanId;
+          return { searchkey: jabatanId, typesearch: 1, ...sids };
+        },
+      },
+      (reply) => this.applyStaff(round, reply),
+    );
+  }
+
+  /** "Cari": searches staff by name; nothing before the field was ever typed into. */
+  caristaf(): Promise<void> | undefined {
+    if (this.searchkey === undefined || this.searchkey === null) {
+      return undefined;
+    }
+    const searchkey = this.searchkey;
+    this.emptyStaff();
+    const round = ++this.staffRound;
+    return this.pageRequests.send(
+      {
+        overlay: { message: 'Sedang diproses.', autoHideMs: 2000 },
+        file: 'staff/get_directory.php',
+        body: async () => {
+          void this.checkInternetConnection();
+          const sids = await storeReadAllAsText(this.storage, SESSION_KEYS);
+          this.showCol = searchkey === '' ? 1 : 0;
+          return { searchkey, typesearch: 2, ...sids };
+        },
+      },
+      (reply) => {
+        // A cleared field shows the folders, with no staff whatever the reply holds.
+        if (this.searchkey !== '') this.applyStaff(round, reply);
+      },
+    );
+  }
+
+  /** Pull to refresh: the connection check, then the departments. */
+  refresh(): void {
+    void this.checkInternetConnection();
+    void this.carimaklumat();
+  }
+
+  /** Warns with "Ok" when the phone is offline. */
+  checkInternetConnection(): Promise<boolean> {
+    return this.connectionCheck.checkInternetConnection('Ok');
+  }
+
+  protected isOpen(department: DepartmentRow): boolean {
+    return this.collApItem !== undefined && department.jabatan_id === this.collApItem;
+  }
+
+  private emptyStaff(): void {
+    this.staffRound++;
+    this.showStaff([]);
+  }
+
+  /**
+   * Shows a staff reply only when no staff list was asked for or emptied since its request,
+   * so a slow reply never fills another folder or a later search.
+   */
+  private applyStaff(round: number, reply: unknown): void {
+    if (round === this.staffRound) this.showStaff(staffCards(reply));
+  }
+
+  private showStaff(cards: StaffCard[]): void {
+    this.items2 = cards;
+    const [shown, other] =
+      this.showCol === 0
+        ? [this.searchCards, this.folderCards]
+        : [this.folderCards, this.searchCards];
+    shown.show(cards);
+    other.show([]);
+  }
+}

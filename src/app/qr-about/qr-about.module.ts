@@ -1,12 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
 
-import { HeaderImage } from '../shared/header-image.component';
+import { QrAboutModalModule } from './qr-about-modal.module';
 import { QrAboutPage } from './qr-about.page';
 
 @NgModule({
-  declarations: [QrAboutPage],
-  imports: [IonContent, HeaderImage, RouterModule.forChild([{ path: '', component: QrAboutPage }])],
+  imports: [QrAboutModalModule, RouterModule.forChild([{ path: '', component: QrAboutPage }])],
 })
 export class QrAboutPageModule {}

@@ -10,6 +10,7 @@ import { ConnectionType, NetworkStatus } from '../network-status';
 import { OpenWebAddress } from '../open-web-address';
 import { OperatingSystem, PlatformInfo } from '../platform-info';
 import { PushClient, PushHandler, PushIds } from '../push-client';
+import { QrImage, QrPicture } from '../qr-image';
 import { ShareContent, ShareSheet } from '../share-sheet';
 import { StatusBarStyle } from '../status-bar-style';
 import { FakeCodeScanner } from './fake-code-scanner';
@@ -150,6 +151,16 @@ export class FakeClipboardWriter extends ClipboardWriter {
   }
 }
 
+@Injectable()
+export class FakeQrImage extends QrImage {
+  /** The codes asked for, in order. */
+  readonly drawn: { text: string; version: number }[] = [];
+  async draw(text: string, version: number): Promise<QrPicture | undefined> {
+    this.drawn.push({ text, version });
+    return text === '' ? undefined : { src: `data:qr,${encodeURIComponent(text)}`, modules: 53 };
+  }
+}
+
 /** Every platform service replaced by an inspectable fake; get them with `TestBed.inject(Token)`. */
 export function provideFakePlatform(): EnvironmentProviders {
   const fakes: [abstract new (...args: never[]) => unknown, new () => unknown][] = [
@@ -165,6 +176,7 @@ export function provideFakePlatform(): EnvironmentProviders {
     [ShareSheet, FakeShareSheet],
     [ClipboardWriter, FakeClipboardWriter],
     [CodeScanner, FakeCodeScanner],
+    [QrImage, FakeQrImage],
   ];
   return makeEnvironmentProviders(
     fakes.flatMap(([token, fake]) => [fake, { provide: token, useExisting: fake }]),
