@@ -246,6 +246,8 @@ export const ODD_REPLY_GROUPS: OddReplyGroup[] = [
       'status_kepuasan',
       'access',
       'id_lampiran',
+      ...['status_juruteknik', 'id_aduan', 'nama_pengadu', 'cat_pengadu', 'id_pengadu'],
+      ...['kategori', 'no_hp_pengadu', 'no_ext', 'nama_juruteknik', 'catatan'],
     ],
     listKeys: [
       'server_response_location',
@@ -253,6 +255,10 @@ export const ODD_REPLY_GROUPS: OddReplyGroup[] = [
       'server_response_keterangan_aduan',
       'server_response_aduan_lampiran',
       'server_response_juruteknik_access',
+      'server_response_tugasan_juruteknik',
+      'server_response_tugasan_details',
+      'server_response_juruteknik_log',
+      'server_response_senarai_juruteknik',
     ],
     async visit(page) {
       const complaints = page.locator('app-aduan');
@@ -280,6 +286,24 @@ export const ODD_REPLY_GROUPS: OddReplyGroup[] = [
       await step(() => complaints.getByText('Semak Aduan').click());
       const links = complaints.locator('.complaints a');
       if ((await links.count()) > 0) await step(() => links.first().click());
+
+      // The lecturer passes the technician test here alone, so the task screens get the odd
+      // replies too.
+      await page.route('**/staff/get_aduan_staf_v2.php', (route) =>
+        route.request().postDataJSON()?.type === 'request_access_juruteknik'
+          ? route.fulfill({ json: { server_response_juruteknik_access: [{ access: '1' }] } })
+          : route.fallback(),
+      );
+      await step(() => pullDown(page, complaints.locator('ion-content')));
+      const back = complaints.getByRole('button', { name: 'Kembali' });
+      for (let tries = 0; tries < 3 && (await complaints.locator('.menu-card').count()) === 0;) {
+        tries++;
+        await step(() => back.first().click());
+      }
+      await step(() => complaints.locator('.menu-card', { hasText: 'Juruteknik' }).click());
+      const tasks = complaints.locator('app-task-list a');
+      // A reference number of the wrong kind leaves an empty link: tap it straight.
+      if ((await tasks.count()) > 0) await step(() => tasks.first().dispatchEvent('click'));
     },
   },
   {

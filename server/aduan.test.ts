@@ -121,11 +121,13 @@ describe('complaint script', () => {
     assert.equal((await record())['status_kepuasan'], '1');
   });
 
-  test('answers the technician test by staff number', async () => {
+  test('answers the technician test "1" for technicians and 0 for everyone else', async () => {
     const access = async (user: string) =>
       (await aduan('request_access_juruteknik', {}, user))['server_response_juruteknik_access'];
-    assert.deepEqual(await access(DEMO.pegawai.staffNo), [{ access: '1' }]);
-    assert.deepEqual(await access(LECTURER), [{ access: '0' }]);
+    assert.deepEqual(await access(DEMO.juruteknik.staffNo), [{ access: '1' }]);
+    assert.deepEqual(await access(DEMO.juruteknik2.staffNo), [{ access: '1' }]);
+    assert.deepEqual(await access(LECTURER), [{ access: 0 }]);
+    assert.deepEqual(await access(DEMO.pegawai.staffNo), [{ access: 0 }]);
   });
 
   test('attachments come with and without an address; none gives the id 0 row', async () => {
@@ -139,6 +141,145 @@ describe('complaint script', () => {
     assert.deepEqual(
       (await aduan('request_aduan_lampiran', { id_aduan: 1206 }))['server_response_aduan_lampiran'],
       [{ id: 0, file_name: '', file_location: '' }],
+    );
+  });
+});
+
+describe('technician tasks', () => {
+  const TECHNICIAN = DEMO.juruteknik.staffNo;
+  const task = (type: string, id_tugasan: unknown, user: unknown = TECHNICIAN) =>
+    aduan(type, { id_tugasan }, user);
+  const taskList = async (user: string = TECHNICIAN) =>
+    (await aduan('tugasan_juruteknik', {}, user))['server_response_tugasan_juruteknik'];
+
+  test('lists only the technician own tasks, in several states', async () => {
+    const tasks = await taskList();
+    assert.deepEqual(
+      tasks.map((row) => [row['id'], row['status_juruteknik']]),
+      [
+        [7106, 'Baru'],
+        [7105, 'KIV'],
+        [7104, 'Dalam Tindakan'],
+        [7103, 'Baru'],
+        [7102, 'Selesai'],
+        [7101, 'Selesai'],
+      ],
+    );
+    assert.deepEqual(Object.keys(tasks[0]), [
+      'id',
+      'no_siri',
+      'tarikh',
+      'lokasi',
+      'status_juruteknik',
+      'status',
+    ]);
+    assert.deepEqual(await taskList(DEMO.juruteknik2.staffNo), []);
+    assert.deepEqual(await taskList(LECTURER), []);
+  });
+
+  test('details name the complaint and the complainant; log and team come with them', async () => {
+    const [details] = (await task('details_tugasan_juruteknik', '7103'))[
+      'server_response_tugasan_details'
+    ];
+    assert.deepEqual(details, {
+      id: 7103,
+      id_aduan: 1207,
+      lokasi: 'Makmal Komputer 2, Blok B',
+      tempat: 'Meja pensyarah, baris hadapan',
+      keterangan: 'Penghawa dingin tidak berfungsi.<br>Bilik terlalu panas ketika kuliah.',
+      cat_pengadu: 1,
+      id_pengadu: LECTURER,
+      nama_pengadu: DEMO.pensyarah.name,
+      kategori: 'Jabatan',
+      jabatan: 'Jabatan Kejuruteraan Perisian',
+      no_hp_pengadu: '0137245581',
+      no_ext: '096685214',
+      status_juruteknik: '1',
+    });
+    assert.deepEqual(
+      (await task('request_senarai_juruteknik', 7103))['server_response_senarai_juruteknik'],
+      [
+        { nama_juruteknik: DEMO.juruteknik.name, status: 'Baru' },
+        { nama_juruteknik: 'Azman bin Yusof', status: 'Dalam Tindakan' },
+      ],
+    );
+    const [log] = (await task('request_juruteknik_log', 7103))['server_response_juruteknik_log'];
+    assert.match(String(log['catatan']), /<i>/);
+  });
+
+  const refused: [string, unknown, string][] = [
+    ['no id_tugasan', undefined, TECHNICIAN],
+    ['an unknown id_tugasan', 9999, TECHNICIAN],
+    ["another technician's task", 7103, DEMO.juruteknik2.staffNo],
+    ['a user who is no technician', 7103, LECTURER],
+  ];
+  for (const [name, id, user] of refused) {
+    test(`${name} gets empty lists`, async () => {
+      for (const [type, key] of [
+        ['details_tugasan_juruteknik', 'server_response_tugasan_details'],
+        ['request_juruteknik_log', 'server_response_juruteknik_log'],
+        ['request_senarai_juruteknik', 'server_response_senarai_juruteknik'],
+      ]) {
+        assert.deepEqual((await task(type, id, user))[key], [], type);
+      }
+      const update = await aduan(
+        'update_tugasan_juruteknik',
+        { id_tugasan: id, status: '3', catatan: 'x' },
+        user,
+      );
+      assert.equal(update['success'] as unknown, false);
+    });
+  }
+
+  test('an update logs the note and sets the status; "4" finishes the department record', async () => {
+    const update = (status: string, catatan: string) =>
+      aduan('update_tugasan_juruteknik', { id_tugasan: '7103', status, catatan }, TECHNICIAN);
+    assert.equal((await update('3', 'Menunggu<br>alat ganti'))['success'] as unknown, true);
+    assert.equal((await update('', 'Sudah dipesan'))['success'] as unknown, true);
+    assert.equal((await update('5', 'x'))['success'] as unknown, false);
+    const log = (await task('request_juruteknik_log', 7103))['server_response_juruteknik_log'];
+    assert.deepEqual(
+      log.slice(1).map((row) => [row['status'], row['catatan']]),
+      [
+        ['KIV', 'Menunggu<br>alat ganti'],
+        ['KIV', 'Sudah dipesan'],
+      ],
+    );
+    assert.match(String(log[1]['tarikh']), /^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/);
+
+    const record = async () =>
+      (await aduan('keterangan_aduan', { aduan_id: 1207 }))['server_response_keterangan_aduan'][0];
+    assert.equal((await record())['status'], 'Dalam Tindakan');
+    await update('4', '');
+    assert.equal((await record())['status'], 'Selesai');
+    const [details] = (await task('details_tugasan_juruteknik', 7103))[
+      'server_response_tugasan_details'
+    ];
+    assert.equal(details['status_juruteknik'], '4');
+    assert.equal(
+      (await aduan('sahkan_status_pengadu', { id_keterangan: 5071 }))['success'] as unknown,
+      true,
+    );
+  });
+
+  test('a filed complaint becomes a task of the technicians of each department', async () => {
+    await aduan('hantar_aduan', {
+      lokasi_id: '103',
+      tempat: 'Meja 4',
+      catatan_trms: 'Skrin rosak',
+      id_lampiran: [],
+    });
+    const [first] = await taskList();
+    const [second] = await taskList(DEMO.juruteknik2.staffNo);
+    assert.equal(first['no_siri'], second['no_siri']);
+    assert.notEqual(first['id'], second['id']);
+    assert.equal(first['status_juruteknik'], 'Baru');
+    const team = (await task('request_senarai_juruteknik', second['id'], DEMO.juruteknik2.staffNo))[
+      'server_response_senarai_juruteknik'
+    ];
+    assert.deepEqual(
+      team.map((row) => row['nama_juruteknik']),
+      [DEMO.juruteknik2.name, 'Zulkarnain bin Ismail'],
     );
   });
 });

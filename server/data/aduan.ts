@@ -49,10 +49,25 @@ export interface LampiranSeed {
   media?: string;
 }
 
+/** A complainant outside the staff register (a student, a visitor), as the task details show it. */
+export interface PengaduSeed {
+  /** 1 staff, 2 student; other values for anyone else. */
+  cat_pengadu: number | string;
+  id_pengadu: string;
+  nama_pengadu: string;
+  /** The label of the complainant's unit. */
+  kategori: string;
+  jabatan: string;
+  no_hp_pengadu: string;
+  no_ext: string;
+}
+
 export interface AduanSeed {
   id: number;
-  /** The complainant's staff number. */
+  /** The complainant's staff number, or the id of a complainant outside the register. */
   owner: string;
+  /** The complainant when the owner is not a member of staff. */
+  pengadu?: PengaduSeed;
   no_siri: string;
   tarikh: string;
   lokasi_id: string;
@@ -222,5 +237,222 @@ export const ADUAN: readonly AduanSeed[] = [
   },
 ];
 
-/** Staff numbers that the technician test answers 1 for. */
-export const JURUTEKNIK: readonly string[] = [DEMO.pegawai.staffNo];
+/** Complaints of other complainants, which only technicians see. */
+export const ADUAN_LAIN: readonly AduanSeed[] = [
+  {
+    id: 1212,
+    owner: 'KTR-0192',
+    pengadu: {
+      cat_pengadu: 3,
+      id_pengadu: 'KTR-0192',
+      nama_pengadu: 'Lim Wei Jie',
+      kategori: 'Syarikat',
+      jabatan: 'Cahaya Bumi Sdn. Bhd.',
+      no_hp_pengadu: '',
+      no_ext: '',
+    },
+    no_siri: 'ADN/2025/0215',
+    tarikh: '16/05/2025 11:25',
+    lokasi_id: '110',
+    tempat: 'Ruang wuduk lelaki',
+    keterangan: 'Pili air tidak boleh ditutup sepenuhnya.',
+    rekod: [
+      {
+        id: 5121,
+        jabatan_id: 1,
+        status: 'Baru',
+        keterangan: '-',
+        status_sah: 0,
+        status_kepuasan: 0,
+      },
+    ],
+    lampiran: [],
+  },
+  {
+    id: 1211,
+    owner: 'B032210187',
+    pengadu: {
+      cat_pengadu: '2',
+      id_pengadu: 'B032210187',
+      nama_pengadu: 'Muhammad Aiman bin Rosli',
+      kategori: 'Fakulti',
+      jabatan: 'Fakulti Kejuruteraan',
+      no_hp_pengadu: '0139847261',
+      no_ext: '',
+    },
+    no_siri: 'ADN/2025/0211',
+    tarikh: '15/05/2025 20:14',
+    lokasi_id: '107',
+    tempat: 'Kaunter bayaran',
+    keterangan: 'Kipas siling berbunyi kuat dan bergoyang.',
+    rekod: [
+      {
+        id: 5111,
+        jabatan_id: 1,
+        status: 'Dalam Tindakan',
+        keterangan: 'Menunggu alat ganti.',
+        status_sah: 0,
+        status_kepuasan: 0,
+      },
+    ],
+    lampiran: [{ id: '9105', file_name: 'kipas-siling.jpg', media: 'aduan-penghawa-dingin.svg' }],
+  },
+  {
+    id: 1210,
+    owner: DEMO.pegawai.staffNo,
+    no_siri: 'ADN/2025/0209',
+    tarikh: '14/05/2025 15:48',
+    lokasi_id: '113',
+    tempat: 'Bilik server, aras 1',
+    keterangan: 'Lampu kecemasan <b>tidak menyala</b> semasa ujian.',
+    rekod: [
+      {
+        id: 5101,
+        jabatan_id: 1,
+        status: 'Dalam Tindakan',
+        keterangan: '-',
+        status_sah: 0,
+        status_kepuasan: 0,
+      },
+    ],
+    lampiran: [],
+  },
+];
+
+/** Telephone numbers of complainants in the staff register; empty text when there is none. */
+export const TELEFON_STAF: Record<string, { no_hp_pengadu: string; no_ext: string }> = {
+  [LECTURER]: { no_hp_pengadu: '0137245581', no_ext: '096685214' },
+  [DEMO.pegawai.staffNo]: { no_hp_pengadu: '', no_ext: '096685330' },
+};
+
+/** A technician of a handling department; only the demo technicians can sign in. */
+export interface JuruteknikSeed {
+  staffNo: string;
+  nama: string;
+  jabatan_id: number;
+}
+
+export const JURUTEKNIK: readonly JuruteknikSeed[] = [
+  { staffNo: DEMO.juruteknik.staffNo, nama: DEMO.juruteknik.name, jabatan_id: 1 },
+  { staffNo: '50319', nama: 'Azman bin Yusof', jabatan_id: 1 },
+  { staffNo: '50325', nama: 'Mohd Syafiq bin Harun', jabatan_id: 1 },
+  { staffNo: DEMO.juruteknik2.staffNo, nama: DEMO.juruteknik2.name, jabatan_id: 2 },
+  { staffNo: '50433', nama: 'Zulkarnain bin Ismail', jabatan_id: 2 },
+];
+
+/** A technician's status of a task by its code; 4 is done. */
+export const STATUS_JURUTEKNIK: Record<number, string> = {
+  1: 'Baru',
+  2: 'Dalam Tindakan',
+  3: 'KIV',
+  4: 'Selesai',
+};
+
+/** One line of a task's log; `catatan` is HTML. */
+export interface LogSeed {
+  tarikh: string;
+  status: string;
+  catatan: string;
+}
+
+/** A department record handed to technicians, each with a status code in the server's mixed types. */
+export interface TugasanSeed {
+  id: number;
+  rekod_id: number;
+  /** The supervisor's status. */
+  penyelia: string;
+  team: { staffNo: string; status: number | string }[];
+  log: LogSeed[];
+}
+
+const TECHNICIAN = DEMO.juruteknik.staffNo;
+
+/** The demo technician's tasks, newest first: new, in progress, KIV and done. */
+export const TUGASAN: readonly TugasanSeed[] = [
+  {
+    id: 7106,
+    rekod_id: 5121,
+    penyelia: 'Baru',
+    team: [
+      { staffNo: TECHNICIAN, status: 1 },
+      { staffNo: '50319', status: '1' },
+    ],
+    log: [{ tarikh: '16/05/2025 11:40', status: 'Baru', catatan: 'Tugasan diagihkan.' }],
+  },
+  {
+    id: 7105,
+    rekod_id: 5111,
+    penyelia: 'Dalam Pemantauan',
+    team: [{ staffNo: TECHNICIAN, status: '3' }],
+    log: [
+      { tarikh: '15/05/2025 21:02', status: 'Baru', catatan: 'Tugasan diagihkan.' },
+      {
+        tarikh: '16/05/2025 09:15',
+        status: 'KIV',
+        catatan: 'Kipas perlu diganti.<br>Menunggu <b>alat ganti</b> daripada stor.',
+      },
+    ],
+  },
+  {
+    id: 7104,
+    rekod_id: 5101,
+    penyelia: 'Dalam Pemantauan',
+    team: [
+      { staffNo: TECHNICIAN, status: 2 },
+      { staffNo: '50325', status: '2' },
+    ],
+    log: [{ tarikh: '14/05/2025 16:05', status: 'Baru', catatan: 'Tugasan diagihkan.' }],
+  },
+  {
+    id: 7103,
+    rekod_id: 5071,
+    penyelia: 'Dalam Pemantauan',
+    team: [
+      { staffNo: TECHNICIAN, status: '1' },
+      { staffNo: '50319', status: 2 },
+    ],
+    log: [
+      {
+        tarikh: '14/05/2025 10:02',
+        status: 'Baru',
+        catatan: 'Tugasan diagihkan oleh <i>penyelia</i>.',
+      },
+    ],
+  },
+  {
+    id: 7102,
+    rekod_id: 5061,
+    penyelia: 'Disahkan',
+    team: [{ staffNo: TECHNICIAN, status: 4 }],
+    log: [
+      { tarikh: '02/05/2025 15:10', status: 'Baru', catatan: 'Tugasan diagihkan.' },
+      {
+        tarikh: '05/05/2025 11:30',
+        status: 'Selesai',
+        catatan: 'Lampu telah <b>ditukar</b>.',
+      },
+    ],
+  },
+  {
+    id: 7101,
+    rekod_id: 5011,
+    penyelia: 'Disahkan',
+    team: [
+      { staffNo: TECHNICIAN, status: '4' },
+      { staffNo: '50325', status: '4' },
+    ],
+    log: [
+      {
+        tarikh: '26/02/2025 09:00',
+        status: 'KIV',
+        catatan: 'Menunggu engsel baharu.<br>Dijangka tiba minggu hadapan.',
+      },
+      {
+        tarikh: '04/03/2025 14:20',
+        status: 'Selesai',
+        catatan:
+          'Engsel telah diketatkan. Rujuk <a href="https://www.velora.edu.my/taramas">panduan penyelenggaraan</a>.',
+      },
+    ],
+  },
+];

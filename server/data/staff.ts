@@ -24,6 +24,8 @@ export const FAKULTI: Record<string, string> = {
   FPI: 'Fakulti Pengurusan dan Perniagaan',
   PTM: 'Pusat Teknologi Maklumat',
   JPP: 'Jabatan Pendaftar',
+  JTR: 'Jabatan Taramas',
+  JPK: 'Jabatan Pembangunan dan Keselamatan',
 };
 
 /** Departments, by code; each code starts with its faculty's. */
@@ -34,6 +36,8 @@ export const JABATAN: Record<string, string> = {
   'FPI-JPR': 'Jabatan Pengurusan Perniagaan',
   'PTM-UAP': 'Unit Aplikasi dan Pangkalan Data',
   'JPP-BSM': 'Bahagian Sumber Manusia',
+  'JTR-UPB': 'Unit Penyelenggaraan Bangunan',
+  'JPK-UKK': 'Unit Keselamatan Kampus',
 };
 
 function topicsFor(kodFakulti: string, kodJabatan: string, group: string): string[] {
@@ -118,6 +122,30 @@ export const STAFF: readonly StaffRecord[] = [
     firstLogin: false,
     active: false,
   }),
+  staff({
+    staffNo: '50312',
+    password: 'Velora@50312',
+    name: 'Khairul Anuar bin Mat Daud',
+    jawatan: 'Juruteknik',
+    category: 'P',
+    kodFakulti: 'JTR',
+    kodJabatan: 'JTR-UPB',
+    group: 'SOKONGAN',
+    firstLogin: false,
+    active: true,
+  }),
+  staff({
+    staffNo: '50427',
+    password: 'Velora@50427',
+    name: 'Roslan bin Abdullah',
+    jawatan: 'Juruteknik',
+    category: 'P',
+    kodFakulti: 'JPK',
+    kodJabatan: 'JPK-UKK',
+    group: 'SOKONGAN',
+    firstLogin: false,
+    active: true,
+  }),
 ];
 
 /** A sign-in that demos and browser tests can use, with what it shows. */
@@ -168,4 +196,8 @@ export const DEMO = {
   kontrak: account('40078'),
   /** Deactivated account: the login is refused. */
   bersara: account('31540'),
+  /** Technician of Jabatan Taramas, with tasks. */
+  juruteknik: account('50312'),
+  /** Technician of Jabatan Pembangunan dan Keselamatan, with no task until a complaint comes. */
+  juruteknik2: account('50427'),
 } as const;

@@ -1,4 +1,19 @@
-import { ADUAN, AduanSeed, JABATAN_ADUAN, JURUTEKNIK, LOKASI, RekodSeed } from '../data/aduan';
+import {
+  ADUAN,
+  ADUAN_LAIN,
+  AduanSeed,
+  JABATAN_ADUAN,
+  JURUTEKNIK,
+  JuruteknikSeed,
+  LOKASI,
+  PengaduSeed,
+  RekodSeed,
+  STATUS_JURUTEKNIK,
+  TELEFON_STAF,
+  TUGASAN,
+  TugasanSeed,
+} from '../data/aduan';
+import { JABATAN } from '../data/staff';
 import { MediaFile } from '../media';
 import { isMultipart, readMultipart } from '../multipart';
 import { StandInState } from '../state';
@@ -30,26 +45,32 @@ interface Aduan extends Omit<AduanSeed, 'lampiran'> {
 interface AduanMemory {
   aduan: Aduan[];
   lampiran: Map<string, Lampiran>;
+  /** Technicians' tasks, newest first. */
+  tugasan: TugasanSeed[];
   nextAduan: number;
   nextRekod: number;
   nextLampiran: number;
+  nextTugasan: number;
 }
 
 function seed(): AduanMemory {
   const lampiran = new Map<string, Lampiran>();
-  for (const complaint of ADUAN) {
+  const seeded = [...ADUAN, ...ADUAN_LAIN];
+  for (const complaint of seeded) {
     for (const file of complaint.lampiran)
       lampiran.set(file.id, { ...file, owner: complaint.owner });
   }
   return {
-    aduan: ADUAN.map((complaint) => ({
+    aduan: seeded.map((complaint) => ({
       ...structuredClone(complaint),
       lampiran: complaint.lampiran.map((file) => file.id),
     })),
     lampiran,
+    tugasan: structuredClone([...TUGASAN]),
     nextAduan: 1300,
     nextRekod: 6001,
     nextLampiran: 9201,
+    nextTugasan: 7201,
   };
 }
 
@@ -132,6 +153,86 @@ function malaysianTime(date: Date): string {
   return `${part('day')}/${part('month')}/${part('year')} ${part('hour')}:${part('minute')}`;
 }
 
+/** The technician a request names, if it names one. */
+function technicianOf({ body, state }: ScriptContext): JuruteknikSeed | undefined {
+  const staff = state.findStaff(body['user_id']);
+  return staff && JURUTEKNIK.find((technician) => technician.staffNo === staff.staffNo);
+}
+
+function statusName(code: unknown): string {
+  return STATUS_JURUTEKNIK[Number(code)] ?? '-';
+}
+
+/** A task with its complaint and record, and the requesting technician's place in its team. */
+interface OwnTask {
+  task: TugasanSeed;
+  complaint: Aduan;
+  rekod: RekodSeed;
+  member: TugasanSeed['team'][number];
+}
+
+function withComplaint(mem: AduanMemory, task: TugasanSeed) {
+  for (const complaint of mem.aduan) {
+    const rekod = complaint.rekod.find((row) => row.id === task.rekod_id);
+    if (rekod) return { task, complaint, rekod };
+  }
+  return undefined;
+}
+
+/** The tasks of the requesting technician, newest first; none for anyone else. */
+function ownTasks(context: ScriptContext): OwnTask[] {
+  const technician = technicianOf(context);
+  if (!technician) return [];
+  const mem = memory(context.state);
+  return mem.tugasan.flatMap((task) => {
+    const member = task.team.find((row) => row.staffNo === technician.staffNo);
+    const found = member && withComplaint(mem, task);
+    return found ? [{ ...found, member }] : [];
+  });
+}
+
+/** The task `id_tugasan` names, when it is one of the requesting technician's. */
+function ownTask(context: ScriptContext): OwnTask | undefined {
+  return ownTasks(context).find(({ task }) => sameId(task.id, context.body['id_tugasan']));
+}
+
+/** Who filed a complaint, as the task details show it. */
+function complainant(complaint: Aduan, state: StandInState): PengaduSeed {
+  if (complaint.pengadu) return complaint.pengadu;
+  const staff = state.findStaff(complaint.owner);
+  return {
+    cat_pengadu: 1,
+    id_pengadu: complaint.owner,
+    nama_pengadu: staff?.name ?? '-',
+    kategori: 'Jabatan',
+    jabatan: staff ? (JABATAN[staff.kodJabatan] ?? staff.kodJabatan) : '-',
+    no_hp_pengadu: TELEFON_STAF[complaint.owner]?.no_hp_pengadu ?? '',
+    no_ext: TELEFON_STAF[complaint.owner]?.no_ext ?? '',
+  };
+}
+
+/** The complainant's fields in the order the details row gives them. */
+function pengaduFields(pengadu: PengaduSeed) {
+  const { nama_pengadu, cat_pengadu, id_pengadu, kategori, jabatan, no_hp_pengadu, no_ext } =
+    pengadu;
+  return { nama_pengadu, cat_pengadu, id_pengadu, kategori, jabatan, no_hp_pengadu, no_ext };
+}
+
+/** Hands a new complaint's department record to the technicians of that department. */
+function assignTask(mem: AduanMemory, rekod: RekodSeed, tarikh: string): void {
+  const team = JURUTEKNIK.filter(
+    (technician) => technician.jabatan_id === Number(rekod.jabatan_id),
+  );
+  if (team.length === 0) return;
+  mem.tugasan.unshift({
+    id: mem.nextTugasan++,
+    rekod_id: rekod.id,
+    penyelia: 'Baru',
+    team: team.map(({ staffNo }) => ({ staffNo, status: '1' })),
+    log: [{ tarikh, status: 'Baru', catatan: 'Tugasan diagihkan.' }],
+  });
+}
+
 const OPERATIONS: Record<string, (context: ScriptContext) => unknown> = {
   request_location: () => ({
     server_response_location: LOKASI.map(({ id, lokasi }) => ({ id, lokasi })),
@@ -204,6 +305,7 @@ const OPERATIONS: Record<string, (context: ScriptContext) => unknown> = {
       lampiran: [...new Set(pictures)],
     };
     mem.aduan.unshift(complaint);
+    for (const rekod of complaint.rekod) assignTask(mem, rekod, complaint.tarikh);
     return { success: true, message: 'Aduan berjaya dihantar.', no_siri: complaint.no_siri };
   },
 
@@ -229,13 +331,74 @@ const OPERATIONS: Record<string, (context: ScriptContext) => unknown> = {
     return { success: true, message: 'Terima kasih.' };
   },
 
-  request_access_juruteknik: ({ body, state }) => {
-    const staff = state.findStaff(body['user_id']);
+  // A text for technicians, a number for everyone else, as the server mixes them.
+  request_access_juruteknik: (context) => ({
+    server_response_juruteknik_access: [{ access: technicianOf(context) ? '1' : 0 }],
+  }),
+
+  tugasan_juruteknik: (context) => ({
+    server_response_tugasan_juruteknik: ownTasks(context).map(({ task, complaint, member }) => ({
+      id: task.id,
+      no_siri: complaint.no_siri,
+      tarikh: complaint.tarikh,
+      lokasi: lokasiName(complaint.lokasi_id),
+      status_juruteknik: statusName(member.status),
+      status: task.penyelia,
+    })),
+  }),
+
+  details_tugasan_juruteknik: (context) => {
+    const found = ownTask(context);
+    if (!found) return { server_response_tugasan_details: [] };
+    const { task, complaint, member } = found;
     return {
-      server_response_juruteknik_access: [
-        { access: staff && JURUTEKNIK.includes(staff.staffNo) ? '1' : '0' },
+      server_response_tugasan_details: [
+        {
+          id: task.id,
+          id_aduan: complaint.id,
+          lokasi: lokasiName(complaint.lokasi_id),
+          tempat: complaint.tempat,
+          keterangan: complaint.keterangan,
+          ...pengaduFields(complainant(complaint, context.state)),
+          status_juruteknik: member.status,
+        },
       ],
     };
+  },
+
+  request_juruteknik_log: (context) => ({
+    server_response_juruteknik_log: ownTask(context)?.task.log ?? [],
+  }),
+
+  request_senarai_juruteknik: (context) => ({
+    server_response_senarai_juruteknik: (ownTask(context)?.task.team ?? []).map((member) => ({
+      nama_juruteknik:
+        JURUTEKNIK.find((technician) => technician.staffNo === member.staffNo)?.nama ?? '-',
+      status: statusName(member.status),
+    })),
+  }),
+
+  // "3" is KIV and "4" done; an empty status only adds the note to the log.
+  update_tugasan_juruteknik: (context) => {
+    const found = ownTask(context);
+    const { status, catatan } = context.body;
+    if (!found) return { success: false, message: 'Tugasan tidak ditemui.' };
+    if (status !== '' && status !== '3' && status !== '4') {
+      return { success: false, message: 'Status tidak sah.' };
+    }
+    if (typeof catatan !== 'string') return { success: false, message: 'Catatan tidak sah.' };
+    const { task, rekod, member } = found;
+    if (status !== '') member.status = status;
+    task.log.push({
+      tarikh: malaysianTime(new Date()),
+      status: statusName(member.status),
+      catatan: catatan === '' ? '-' : catatan,
+    });
+    if (status === '4') {
+      rekod.status = 'Selesai';
+      if (catatan !== '') rekod.keterangan = catatan;
+    }
+    return { success: true, message: 'Maklumat berjaya dikemaskini.' };
   },
 };
 
@@ -249,7 +412,7 @@ function aduanScript(context: ScriptContext) {
     : { success: false, message: 'Jenis permintaan tidak sah.' };
 }
 
-/** Complaints: locations, records, confirmation, rating and the technician test. */
+/** Complaints: locations, records, confirmation, rating and the technicians' tasks. */
 export const ADUAN_SCRIPTS: ScriptFamily = {
   'staff/get_aduan_staf_v2.php': aduanScript,
 };

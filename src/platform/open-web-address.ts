@@ -11,7 +11,9 @@ export abstract class OpenWebAddress {
 @Injectable()
 export class CapacitorOpenWebAddress extends OpenWebAddress {
   async open(address: string): Promise<void> {
-    await AppLauncher.openUrl({ url: address });
+    // Older iOS launchers refuse an address with a blank ("tel:+6 012..."); "%20" reaches the
+    // dialer or browser as the same blank.
+    await AppLauncher.openUrl({ url: address.replaceAll(' ', '%20') });
   }
 }
 

@@ -20,6 +20,9 @@ import { AttachmentLinksComponent } from './attachment-links.component';
 import { PictureListComponent } from './picture-list.component';
 import { providePictures } from './pictures';
 import { RatingCardComponent } from './rating-card.component';
+import { TaskDetailsComponent } from './task-details.component';
+import { TaskListComponent } from './task-list.component';
+import { TaskUpdateComponent } from './task-update.component';
 
 @NgModule({
   declarations: [AduanPage],
@@ -41,6 +44,9 @@ import { RatingCardComponent } from './rating-card.component';
     AttachmentLinksComponent,
     PictureListComponent,
     RatingCardComponent,
+    TaskListComponent,
+    TaskDetailsComponent,
+    TaskUpdateComponent,
     RouterModule.forChild([{ path: '', component: AduanPage }]),
   ],
   providers: [providePictures()],

@@ -4,7 +4,7 @@ import {
   TestRequest,
   provideHttpClientTesting,
 } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { DeviceStore, MemoryDeviceStore } from '../../platform/device-store';
 import {
@@ -16,6 +16,7 @@ import { SETTINGS } from '../../providers/post-provider/settings';
 import { MessageAlert } from '../shared/alerts';
 import { BottomToast } from '../shared/bottom-toast';
 import { LoadingOverlay } from '../shared/loading-overlay';
+import { AduanPageModule } from './aduan.module';
 import { AduanPage } from './aduan.page';
 import { PictureFiles } from './pictures';
 
@@ -35,10 +36,11 @@ describe('AduanPage', () => {
     else await new Promise((resolve) => setTimeout(resolve));
   };
 
-  function createPage(userId: string | null = '10234'): AduanPage {
+  function setUp(userId: string | null): void {
     events = [];
     open = [];
     TestBed.configureTestingModule({
+      imports: [AduanPageModule],
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
@@ -72,7 +74,17 @@ describe('AduanPage', () => {
     for (const [key, value] of Object.entries(SIDS)) store.values.set(key as 'sid_1', value);
     files = TestBed.inject(FakeAppFiles);
     backend = TestBed.inject(HttpTestingController);
+  }
+
+  function createPage(userId: string | null = '10234'): AduanPage {
+    setUp(userId);
     return TestBed.runInInjectionContext(() => new AduanPage());
+  }
+
+  /** The page with its template, for what the screens show. */
+  function renderPage(): ComponentFixture<AduanPage> {
+    setUp('10234');
+    return TestBed.createComponent(AduanPage);
   }
 
   /** The requests sent so far and not yet answered. */
@@ -291,6 +303,238 @@ describe('AduanPage', () => {
     const list = await take('request_status_aduan');
     expect(JSON.parse(list.request.body as string).aduan_id).toBe(1206);
     expect((await types()).sort()).toEqual(['request_access_juruteknik', 'request_location']);
+  });
+
+  describe('technician tasks', () => {
+    const body = (request: TestRequest) => request.request.body as string;
+    const taskBody = (type: string, own: Record<string, unknown> = {}) =>
+      JSON.stringify({ ...SIDS, user_id: '10234', type, ...own });
+
+    /** A page created, its first requests answered and forgotten. */
+    async function quietPage(): Promise<AduanPage> {
+      const page = createPage();
+      await pending();
+      open.length = 0;
+      events = [];
+      return page;
+    }
+
+    const texts = (root: HTMLElement, selector: string) =>
+      [...root.querySelectorAll(selector)].map((node) => node.textContent?.trim());
+
+    it.each<[string, (() => Promise<unknown>) | unknown, boolean]>([
+      ['the text "1"', { server_response_juruteknik_access: [{ access: '1' }] }, true],
+      ['the number 1', { server_response_juruteknik_access: [{ access: 1 }] }, true],
+      ['0', { server_response_juruteknik_access: [{ access: 0 }] }, false],
+      ['no rows', { server_response_juruteknik_access: [] }, false],
+      ['nothing, failing', undefined, false],
+    ])('a first technician test answering %s shows the card: %s', async (_, reply, shown) => {
+      const fixture = renderPage();
+      fixture.detectChanges();
+      if (reply === undefined) await failAll('request_access_juruteknik');
+      else await answer('request_access_juruteknik', reply);
+      fixture.detectChanges();
+      const cards = texts(fixture.nativeElement, '.menu-card');
+      expect(cards).toEqual(['Aduan Baru', 'Semak Aduan', ...(shown ? ['Juruteknik'] : [])]);
+      expect(events.filter((event) => event.startsWith('alert'))).toEqual([]);
+    });
+
+    it('the card opens the task list, asked with no field of its own; every row shows', async () => {
+      const fixture = renderPage();
+      const page = fixture.componentInstance;
+      await pending();
+      open.length = 0;
+      page.menuAduan(6);
+      const list = await take('tugasan_juruteknik');
+      expect(body(list)).toBe(taskBody('tugasan_juruteknik'));
+      expect(await types()).toEqual(['request_location']);
+      list.flush(
+        JSON.stringify({
+          server_response_tugasan_juruteknik: [
+            {
+              id: 7103,
+              no_siri: 'ADN/2025/0207',
+              tarikh: '14/05/2025 09:12',
+              lokasi: 'Makmal Komputer 2',
+              status_juruteknik: 'Baru',
+              status: 'Dalam Pemantauan',
+            },
+            { id: 0, no_siri: '', status: 'Tiada tugasan.' },
+          ],
+        }),
+      );
+      await settle();
+      fixture.detectChanges();
+      const root: HTMLElement = fixture.nativeElement;
+      expect(texts(root, 'app-task-list ion-row.head ion-col')).toEqual([
+        'No Rujukan',
+        'Tarikh / Masa',
+        'Lokasi',
+        'Status Juruteknik',
+        'Status Penyelia',
+      ]);
+      expect(
+        [...root.querySelectorAll('app-task-list ion-row.task')].map((row) =>
+          texts(row as HTMLElement, 'ion-col'),
+        ),
+      ).toEqual([
+        ['ADN/2025/0207', '14/05/2025 09:12', 'Makmal Komputer 2', 'Baru', 'Dalam Pemantauan'],
+        ['', '', '', '', 'Tiada tugasan.'],
+      ]);
+      expect(
+        [...root.querySelectorAll('app-task-list ion-row.head ion-col')].map((col) =>
+          col.getAttribute('size'),
+        ),
+      ).toEqual(['2.5', '2.5', '2.5', '2.5', '2']);
+    });
+
+    it('opening a task sends details, log and team at once; screen 7 and the pictures follow the details', async () => {
+      const page = await quietPage();
+      page.numMenuAduan = 6;
+      page.status_by_juruteknik = '3';
+      page.catatan_juruteknik = 'Draf';
+      void page.keterangan_aduan_juruteknik(7103);
+      expect((await pending()).map(body)).toEqual([
+        taskBody('details_tugasan_juruteknik', { id_tugasan: 7103 }),
+        taskBody('request_juruteknik_log', { id_tugasan: 7103 }),
+        taskBody('request_senarai_juruteknik', { id_tugasan: 7103 }),
+      ]);
+      await answer('request_juruteknik_log', {
+        server_response_juruteknik_log: [{ status: 'KIV' }],
+      });
+      expect([page.numMenuAduan, page.item_juruteknik_log]).toEqual([6, [{ status: 'KIV' }]]);
+
+      await answer('details_tugasan_juruteknik', {
+        server_response_tugasan_details: [{ id: 7103, id_aduan: '1207' }],
+      });
+      expect([page.numMenuAduan, page.id_aduan]).toEqual([7, '1207']);
+      expect(body(await take('request_aduan_lampiran'))).toBe(
+        taskBody('request_aduan_lampiran', { id_aduan: '1207' }),
+      );
+      await answer('request_senarai_juruteknik', {
+        server_response_senarai_juruteknik: [{ nama_juruteknik: 'Azman', status: 'Baru' }],
+      });
+      expect(page.item_senarai_juruteknik).toEqual([{ nama_juruteknik: 'Azman', status: 'Baru' }]);
+      expect(events).toEqual([]);
+      expect([page.status_by_juruteknik, page.catatan_juruteknik]).toEqual(['3', 'Draf']);
+    });
+
+    it('details without rows or failing leave screen 6 and the task before; a late reply still opens 7', async () => {
+      const page = await quietPage();
+      page.item_tugasan_details = [{ id: 7101 }];
+      page.menuAduan(6);
+      await pending();
+      open.length = 0;
+      events = [];
+
+      void page.keterangan_aduan_juruteknik(7105);
+      await answer('details_tugasan_juruteknik', { server_response_tugasan_details: [null, 'x'] });
+      await failAll('request_juruteknik_log');
+      expect([page.numMenuAduan, page.item_tugasan_details]).toEqual([6, [{ id: 7101 }]]);
+      open.length = 0;
+
+      void page.keterangan_aduan_juruteknik(7106);
+      await failAll('details_tugasan_juruteknik');
+      expect([page.numMenuAduan, page.item_tugasan_details]).toEqual([6, [{ id: 7101 }]]);
+      expect(events).toEqual([]);
+      open.length = 0;
+
+      void page.keterangan_aduan_juruteknik(7104);
+      const details = await take('details_tugasan_juruteknik');
+      page.menuAduan(0);
+      details.flush(JSON.stringify({ server_response_tugasan_details: [{ id: 7104 }] }));
+      await settle();
+      expect(page.numMenuAduan).toBe(7);
+    });
+
+    it.each<[unknown, boolean]>([
+      [4, false],
+      ['4', false],
+      [3, true],
+      [undefined, true],
+    ])('a task whose status_juruteknik is %j shows the update form: %s', (status, shown) => {
+      const fixture = renderPage();
+      const page = fixture.componentInstance;
+      page.item_tugasan_details = [
+        { id: 1, ...(status === undefined ? {} : { status_juruteknik: status }) },
+      ];
+      page.numMenuAduan = 7;
+      fixture.detectChanges();
+      const root: HTMLElement = fixture.nativeElement;
+      expect(root.querySelectorAll('app-task-update')).toHaveLength(shown ? 1 : 0);
+      expect(root.textContent?.includes('Kemaskini Status')).toBe(shown);
+      expect(root.querySelectorAll('app-task-details')).toHaveLength(1);
+    });
+
+    it.each<[string, string, string | undefined]>([
+      ['', '', 'Sila pilih status.'],
+      ['', 'Sudah dibaiki', undefined],
+      ['', '  ', undefined],
+      ['3', '', 'Sila isi catatan.'],
+      ['3', 'Menunggu alat ganti', undefined],
+      ['3', ' ', undefined],
+      ['4', '', undefined],
+      ['4', 'Siap', undefined],
+      ['4', ' ', undefined],
+    ])('an update with the status %j and the note %j', async (status, note, message) => {
+      const page = await quietPage();
+      Object.assign(page, {
+        numMenuAduan: 7,
+        status_by_juruteknik: status,
+        catatan_juruteknik: note,
+      });
+      void page.kemaskini_juruteknik(7103);
+      if (message) {
+        await settle();
+        expect(events).toEqual([`alert "${message}" [OK]`]);
+        expect(await pending()).toEqual([]);
+      } else {
+        const sent = await take('update_tugasan_juruteknik');
+        expect(body(sent)).toBe(
+          taskBody('update_tugasan_juruteknik', { id_tugasan: 7103, status, catatan: note }),
+        );
+        expect(events).toEqual(['loader "Sedang Diproses" 20000']);
+      }
+    });
+
+    it('an update sends its note with "<br>"; a failure keeps the form, a reply shows screen 9 and empties it', async () => {
+      const page = await quietPage();
+      Object.assign(page, {
+        numMenuAduan: 7,
+        status_by_juruteknik: '3',
+        catatan_juruteknik: 'Menunggu\r\nalat\rganti',
+      });
+      void page.kemaskini_juruteknik('7103');
+      await failAll('update_tugasan_juruteknik');
+      expect(events.at(-1)).toBe(
+        'alert "Maklumat tidak berjaya dikemaskini. Sila cuba sekali lagi." [OK]',
+      );
+      expect([page.numMenuAduan, page.status_by_juruteknik, page.catatan_juruteknik]).toEqual([
+        7,
+        '3',
+        'Menunggu\nalat\nganti',
+      ]);
+
+      void page.kemaskini_juruteknik('7103');
+      const sent = await answer('update_tugasan_juruteknik', { success: false });
+      expect(JSON.parse(body(sent)).catatan).toBe('Menunggu<br>alat<br>ganti');
+      expect([page.numMenuAduan, page.status_by_juruteknik, page.catatan_juruteknik]).toEqual([
+        9,
+        '',
+        '',
+      ]);
+    });
+
+    it.each<[number, string[]]>([
+      [6, ['tugasan_juruteknik', 'request_access_juruteknik', 'request_location']],
+      [7, ['request_access_juruteknik', 'request_location']],
+      [9, ['request_access_juruteknik', 'request_location']],
+    ])('a pull on screen %i asks %j', async (screen, asked) => {
+      const page = await quietPage();
+      page.numMenuAduan = screen;
+      page.reload();
+      expect((await types()).sort()).toEqual(asked.sort());
+    });
   });
 
   describe('picture upload', () => {

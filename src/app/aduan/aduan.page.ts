@@ -34,6 +34,7 @@ import {
 } from './complaint-rules';
 import { PictureUpload, UPLOAD_SCRIPT, uploadOutcome } from './picture-upload';
 import { PictureEntry, PictureFiles, createFileName } from './pictures';
+import { showsUpdateForm, taskUpdateProblem } from './task-rules';
 
 /** The complaint script; the body's `type` picks the operation. */
 const ADUAN_SCRIPT = 'staff/get_aduan_staf_v2.php';
@@ -52,8 +53,8 @@ interface ComplaintRequest {
 
 /**
  * Complaints: the complainant files a complaint about a place with pictures, follows each
- * handling department's status, confirms completion and rates the service; technicians get a
- * menu card of their own. `numMenuAduan` picks the screen.
+ * handling department's status, confirms completion and rates the service; technicians see their
+ * tasks, call the complainant and update each task's status. `numMenuAduan` picks the screen.
  */
 @Component({
   selector: 'app-aduan',
@@ -89,6 +90,16 @@ export class AduanPage {
   id_gambar: unknown[] = [];
   /** The "Lokasi" options of `item_location`, in their order. */
   locationChoices: LocationOption[] = [];
+  item_tugasan_juruteknik: ReplyRow[] = [];
+  item_tugasan_details: ReplyRow[] = [];
+  /** The complaint of the task opened last, from its details. */
+  id_aduan: unknown;
+  item_senarai_juruteknik: ReplyRow[] = [];
+  item_juruteknik_log: ReplyRow[] = [];
+  /** One status and note for every task: a draft left on one task shows on the next. */
+  status_by_juruteknik = '';
+  catatan_juruteknik = '';
+  catatan_juruteknik_store?: string;
 
   constructor() {
     addIcons({ arrowBack, camera, construct, createOutline, search, trash });
@@ -258,9 +269,72 @@ export class AduanPage {
     );
   }
 
-  /** The technician's task list. */
-  async tugasan_juruteknik(): Promise<void> {
-    // The technician's screens come with their own requests.
+  /** The technician's task list; a failure shows nothing. */
+  tugasan_juruteknik(): Promise<void> {
+    return this.complaintRequest(
+      { type: 'tugasan_juruteknik', failure: 'nothing' },
+      (reply) =>
+        (this.item_tugasan_juruteknik = rowsOf(reply, 'server_response_tugasan_juruteknik')),
+    );
+  }
+
+  /**
+   * Opens task `id`: details, log and team go out at once; screen 7 shows when the details come
+   * with rows, and then the pictures of the task's complaint are asked.
+   */
+  keterangan_aduan_juruteknik(id: unknown): Promise<void> {
+    const details = this.complaintRequest(
+      { type: 'details_tugasan_juruteknik', own: { id_tugasan: id }, failure: 'nothing' },
+      (reply) => this.showTask(rowsOf(reply, 'server_response_tugasan_details')),
+    );
+    void this.aduan_juruteknik_log(id);
+    void this.senarai_juruteknik(id);
+    return details;
+  }
+
+  /** The log of task `id`. */
+  aduan_juruteknik_log(id: unknown): Promise<void> {
+    return this.complaintRequest(
+      { type: 'request_juruteknik_log', own: { id_tugasan: id }, failure: 'nothing' },
+      (reply) => (this.item_juruteknik_log = rowsOf(reply, 'server_response_juruteknik_log')),
+    );
+  }
+
+  /** The technicians assigned to task `id`, with their statuses. */
+  senarai_juruteknik(id: unknown): Promise<void> {
+    return this.complaintRequest(
+      { type: 'request_senarai_juruteknik', own: { id_tugasan: id }, failure: 'nothing' },
+      (reply) =>
+        (this.item_senarai_juruteknik = rowsOf(reply, 'server_response_senarai_juruteknik')),
+    );
+  }
+
+  /** Checks the status and note, sends them for task `id`, then shows screen 9. */
+  async kemaskini_juruteknik(id: unknown): Promise<void> {
+    this.catatan_juruteknik = normaliseLineBreaks(this.catatan_juruteknik);
+    this.catatan_juruteknik_store = lineBreaksToHtml(this.catatan_juruteknik);
+    const problem = taskUpdateProblem(this.status_by_juruteknik, this.catatan_juruteknik);
+    if (problem) {
+      await this.messageAlert.show(problem, 'OK');
+      return;
+    }
+    await this.complaintRequest(
+      {
+        type: 'update_tugasan_juruteknik',
+        own: {
+          id_tugasan: id,
+          status: this.status_by_juruteknik,
+          catatan: this.catatan_juruteknik_store,
+        },
+        loader: 'Sedang Diproses',
+        failure: 'Maklumat tidak berjaya dikemaskini. Sila cuba sekali lagi.',
+      },
+      () => {
+        this.numMenuAduan = 9;
+        this.status_by_juruteknik = '';
+        this.catatan_juruteknik = '';
+      },
+    );
   }
 
   /** Pull to refresh: the open list, the technician test and the locations. */
@@ -358,6 +432,7 @@ export class AduanPage {
   protected readonly fieldText = fieldText;
   protected readonly complaintRowKind = complaintRowKind;
   protected readonly recordBlocks = recordBlocks;
+  protected readonly showsUpdateForm = showsUpdateForm;
 
   /** The complaint row opened on screen 4. */
   protected get openComplaint(): ReplyRow | undefined {
@@ -367,6 +442,15 @@ export class AduanPage {
   /** Whether `value` is `n` by numeric value. */
   protected is(value: unknown, n: number): boolean {
     return numericValue(value) === n;
+  }
+
+  /** A details reply with rows opens screen 7; one without rows changes nothing. */
+  private showTask(details: ReplyRow[]): void {
+    if (details.length === 0) return;
+    this.item_tugasan_details = details;
+    this.id_aduan = replyField(details[0], 'id_aduan');
+    this.numMenuAduan = 7;
+    void this.aduan_lampiran(this.id_aduan);
   }
 
   private async failedUpload(entry: PictureEntry): Promise<void> {
