@@ -495,6 +495,9 @@ export const ODD_REPLY_GROUPS: OddReplyGroup[] = [
       await openTab(page, 'Aplikasi');
       await openCodeScanner(page);
       await pickPicture(page, await qrPicture('VLT-HADIR-FSK-DK1'));
+      // The scan's reply comes after the picture is read: let it arrive before the checks.
+      await settle(page);
+      await dismissAlerts(page);
     },
   },
   {
