@@ -3,6 +3,7 @@ import { Locator, Page } from '@playwright/test';
 import { DEMO } from '../server/data/staff';
 import { expect } from './fixtures';
 import {
+  codeScanner,
   dismissAlerts,
   openCodeScanner,
   openTab,
@@ -495,8 +496,10 @@ export const ODD_REPLY_GROUPS: OddReplyGroup[] = [
       await openTab(page, 'Aplikasi');
       await openCodeScanner(page);
       await pickPicture(page, await qrPicture('VLT-HADIR-FSK-DK1'));
-      // The scan's reply comes after the picture is read: let it arrive before the checks.
-      await settle(page);
+      // The scan is sent once the picture is read: wait for its reply before the checks.
+      await expect(codeScanner(page)).toHaveCount(0, { timeout: 20_000 });
+      await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 25_000 });
+      await settle(page, 300);
       await dismissAlerts(page);
     },
   },
