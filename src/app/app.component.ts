@@ -9,6 +9,7 @@ import { OpenWebAddress } from '../platform/open-web-address';
 import { PlatformInfo } from '../platform/platform-info';
 import { PushClient } from '../platform/push-client';
 import { StatusBarStyle } from '../platform/status-bar-style';
+import { PreloadAfterFirstScreen } from './preload-after-first-screen';
 import { LoadingOverlay } from './shared/loading-overlay';
 import { firstRow } from './shared/reply-values';
 
@@ -42,6 +43,7 @@ export class AppComponent {
   private readonly statusBar = inject(StatusBarStyle);
   private readonly launchScreen = inject(LaunchScreen);
   private readonly push = inject(PushClient);
+  private readonly preloading = inject(PreloadAfterFirstScreen);
 
   apps_version = this.postPvdr.apps_version;
   user_id = '';
@@ -84,6 +86,11 @@ export class AppComponent {
       // A failed version check says nothing.
       error: () => undefined,
     });
+  }
+
+  /** Called whenever the root outlet has shown a page: the first time, the preloading may start. */
+  firstScreenShown(): void {
+    this.preloading.firstScreenShown();
   }
 
   /** Starts the push client; notifications are not shown in the foreground and trigger nothing. */
