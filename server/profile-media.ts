@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { PROFILES } from './data/profile';
 import { STAFF } from './data/staff';
@@ -42,7 +43,9 @@ let fallbackPicture: Buffer | undefined;
 /** The staff photos and the fall-back picture, or undefined for any other name. */
 export function profileMedia(name: string): MediaFile | undefined {
   if (name === FALLBACK_PICTURE) {
-    fallbackPicture ??= readFileSync(new URL('./data/unisex.png', import.meta.url));
+    // `__dirname`, not `import.meta.url`: the browser tests load this file as CommonJS, where
+    // Node takes `import.meta` for a sign of an ES module and then finds `exports` undefined.
+    fallbackPicture ??= readFileSync(join(__dirname, 'data', 'unisex.png'));
     return { contentType: 'image/png', body: fallbackPicture };
   }
   const staffNo = /^photos\/(\d+)\.svg$/.exec(name)?.[1];
