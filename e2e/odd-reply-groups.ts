@@ -469,6 +469,9 @@ export const ODD_REPLY_GROUPS: OddReplyGroup[] = [
       await openTab(page, 'Aplikasi');
       await openCodeScanner(page);
       await pickPicture(page, await qrPicture('VLT-HADIR-FSK-DK1'));
+      // The scan's reply comes after the scanner has closed: its alert, if any, then shows.
+      await settle(page);
+      await dismissAlerts(page);
     },
   },
   {
