@@ -22,6 +22,14 @@ export async function storedValues(page: Page): Promise<Record<string, unknown>>
   });
 }
 
+/** Opens `route` through the router, as the browser's back and forward buttons do. */
+export async function openRoute(page: Page, route: string): Promise<void> {
+  await page.evaluate((path) => {
+    history.pushState(null, '', path);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, route);
+}
+
 /** Taps a button of the tab bar. */
 export async function openTab(page: Page, label: string): Promise<void> {
   await page.locator('ion-tab-button', { hasText: label }).click();

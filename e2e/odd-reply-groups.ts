@@ -6,6 +6,7 @@ import {
   codeScanner,
   dismissAlerts,
   openCodeScanner,
+  openRoute,
   openTab,
   pickPicture,
   pullDown,
@@ -42,10 +43,7 @@ export async function signInAsLecturer(page: Page, account = DEMO.pensyarah): Pr
 
 /** Opens a page inside the tab shell by its route, as a menu tile does. */
 export async function openInShell(page: Page, route: string): Promise<void> {
-  await page.evaluate((path) => {
-    history.pushState(null, '', path);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, route);
+  await openRoute(page, route);
   await expect(page).toHaveURL(new RegExp(`${route}$`));
 }
 

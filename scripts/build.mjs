@@ -16,6 +16,11 @@ const result = spawnSync(
     `VLT_BUILD_SETTINGS=${JSON.stringify(settings)}`,
     ...process.argv.slice(2),
   ],
-  { stdio: 'inherit' },
+  {
+    stdio: 'inherit',
+    // The builder's chunk optimizer merges the many small chunks of the bundler into a few: far
+    // fewer requests before the first screen. NG_BUILD_OPTIMIZE_CHUNKS=0 turns it off.
+    env: { NG_BUILD_OPTIMIZE_CHUNKS: '1', ...process.env },
+  },
 );
 process.exit(result.status ?? 1);

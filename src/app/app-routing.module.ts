@@ -1,12 +1,26 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { CanMatchFn, RouterModule, Routes } from '@angular/router';
+
+import { PreloadAfterFirstScreen } from './preload-after-first-screen';
 
 const pengumuman = () =>
   import('./pengumuman/pengumuman.module').then((m) => m.PengumumanPageModule);
 
+/**
+ * Whether an address can match inside the tab shell's module, whose routes are `tabs` and the
+ * bare root: any other address is let past the empty entry without loading that module (and the
+ * component chunks it imports), to the same entry as when it had been loaded and not matched.
+ */
+export const tabShellAddress: CanMatchFn = (_route, segments) =>
+  segments.length === 0 || segments[0].path === 'tabs';
+
 /** The root routes; the first entry whose path matches wins. */
 export const routes: Routes = [
-  { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
+  {
+    path: '',
+    canMatch: [tabShellAddress],
+    loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule),
+  },
   {
     path: 'login',
     loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule),
@@ -79,7 +93,14 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [
+    RouterModule.forRoot(routes, {
+      preloadingStrategy: PreloadAfterFirstScreen,
+      // Start-up opens the first screen itself: resolving the address the app opens at (the bare
+      // root) first would only load the tab shell's module for nothing.
+      initialNavigation: 'disabled',
+    }),
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -9,11 +9,16 @@ import { OpenWebAddress } from '../platform/open-web-address';
 import { PlatformInfo } from '../platform/platform-info';
 import { PushClient } from '../platform/push-client';
 import { StatusBarStyle } from '../platform/status-bar-style';
+import { PreloadAfterFirstScreen } from './preload-after-first-screen';
 import { LoadingOverlay } from './shared/loading-overlay';
 import { firstRow } from './shared/reply-values';
 
 export const UPDATE_TEXT =
   'Aplikasi Velora Lintara telah dinaik taraf ke versi baharu. Sila kemaskini aplikasi anda.';
+
+// The two start-up overlays come and go without the toolkit's fade (200 ms each way), which
+// would keep the first screen covered for 400 ms beyond their own times.
+const START_UP_OVERLAY = { animated: false };
 
 /** Whether the stored login record is complete enough to skip the login screen. */
 export function hasCompleteLogin(userId: string, isLoggedIn: string, pushToken: string): boolean {
@@ -42,6 +47,7 @@ export class AppComponent {
   private readonly statusBar = inject(StatusBarStyle);
   private readonly launchScreen = inject(LaunchScreen);
   private readonly push = inject(PushClient);
+  private readonly preloading = inject(PreloadAfterFirstScreen);
 
   apps_version = this.postPvdr.apps_version;
   user_id = '';
@@ -55,7 +61,7 @@ export class AppComponent {
 
   /** Chooses the first screen from the stored login, then readies the phone side. */
   async initializeApp(): Promise<void> {
-    const overlay = this.loadingOverlay.show('Sedang diproses..');
+    const overlay = this.loadingOverlay.show('Sedang diproses..', undefined, START_UP_OVERLAY);
     this.user_id = await storeReadAsText(this.storage, 'user_id');
     this.isLoggedIn = await storeReadAsText(this.storage, 'isLoggedIn');
     this.push_token = await storeReadAsText(this.storage, 'push_token');
@@ -73,7 +79,7 @@ export class AppComponent {
 
   /** Asks the server whether this version is current and offers the update when it is not. */
   async checkversi(): Promise<void> {
-    const overlay = this.loadingOverlay.show('Sedang diproses.', 200);
+    const overlay = this.loadingOverlay.show('Sedang diproses.', 200, START_UP_OVERLAY);
     await overlay.shown;
     this.postPvdr.postData({ cur_version: this.apps_version }, 'staff/getversion.php').subscribe({
       next: (reply) => {
@@ -84,6 +90,11 @@ export class AppComponent {
       // A failed version check says nothing.
       error: () => undefined,
     });
+  }
+
+  /** Called whenever the root outlet has shown a page: the first time, the preloading may start. */
+  firstScreenShown(): void {
+    this.preloading.firstScreenShown();
   }
 
   /** Starts the push client; notifications are not shown in the foreground and trigger nothing. */

@@ -1,3 +1,5 @@
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
+
 import {
   DeviceStore,
   MemoryDeviceStore,
@@ -9,6 +11,10 @@ import {
 
 describe.each<[string, () => DeviceStore]>([
   ['PreferencesDeviceStore', () => new PreferencesDeviceStore()],
+  [
+    'PreferencesDeviceStore on the web code',
+    () => new PreferencesDeviceStore(new PreferencesWeb()),
+  ],
   ['MemoryDeviceStore', () => new MemoryDeviceStore()],
 ])('%s', (_, createStore) => {
   let store: DeviceStore;
@@ -64,5 +70,17 @@ describe('PreferencesDeviceStore', () => {
   it('keeps its values across instances, as across restarts', async () => {
     await new PreferencesDeviceStore().set('push_token', 'tok-9');
     expect(await new PreferencesDeviceStore().get('push_token')).toBe('tok-9');
+  });
+
+  it('reads on the web code what the plugin stored, and the other way round', async () => {
+    const plugin = new PreferencesDeviceStore();
+    const webCode = new PreferencesDeviceStore(new PreferencesWeb());
+    await plugin.set('user_id', 'S1001');
+    await webCode.set('isLoggedIn', true);
+    expect(await storeReadAllAsText(webCode, ['user_id', 'isLoggedIn'])).toEqual({
+      user_id: 'S1001',
+      isLoggedIn: 'true',
+    });
+    expect(await storeReadAsText(plugin, 'isLoggedIn')).toBe('true');
   });
 });

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Preferences } from '@capacitor/preferences';
+import { Preferences, PreferencesPlugin } from '@capacitor/preferences';
 
 /** Every key the app keeps on the device. */
 export const STORE_KEYS = [
@@ -92,10 +92,14 @@ export async function storeReadAllAsText<K extends StoreKey>(
  * Backed by Capacitor Preferences: native storage on a phone, localStorage in the browser.
  * Values are kept as JSON so they come back with their type.
  */
-@Injectable()
 export class PreferencesDeviceStore extends DeviceStore {
+  /** `preferences`: the plugin, or in the browser the plugin's own web code handed in directly. */
+  constructor(private readonly preferences: PreferencesPlugin = Preferences) {
+    super();
+  }
+
   protected async read(key: StoreKey): Promise<StoredValue> {
-    const { value } = await Preferences.get({ key });
+    const { value } = await this.preferences.get({ key });
     if (value === null) {
       return null;
     }
@@ -108,15 +112,15 @@ export class PreferencesDeviceStore extends DeviceStore {
   }
 
   protected write(key: StoreKey, value: StoredValue): Promise<void> {
-    return Preferences.set({ key, value: JSON.stringify(value) });
+    return this.preferences.set({ key, value: JSON.stringify(value) });
   }
 
   protected delete(key: StoreKey): Promise<void> {
-    return Preferences.remove({ key });
+    return this.preferences.remove({ key });
   }
 
   protected deleteAll(): Promise<void> {
-    return Preferences.clear();
+    return this.preferences.clear();
   }
 }
 

@@ -1,5 +1,9 @@
 import { EnvironmentProviders, Provider, Type, makeEnvironmentProviders } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
+import { Preferences } from '@capacitor/preferences';
+// The plugin's web code, imported here rather than fetched by the plugin on its first call: the
+// start-up's store reads then wait for no download.
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
 
 import { AppExit, CapacitorAppExit, WebAppExit } from './app-exit';
 import { CapacitorClipboardWriter, ClipboardWriter } from './clipboard-writer';
@@ -22,7 +26,10 @@ function bind<T>(token: abstract new (...args: never[]) => T, implementation: Ty
 /** Wires every platform service: the phone's plugins on a device, browser versions elsewhere. */
 export function providePlatform(native = Capacitor.isNativePlatform()): EnvironmentProviders {
   return makeEnvironmentProviders([
-    bind(DeviceStore, PreferencesDeviceStore),
+    {
+      provide: DeviceStore,
+      useFactory: () => new PreferencesDeviceStore(native ? Preferences : new PreferencesWeb()),
+    },
     bind(NetworkStatus, CapacitorNetworkStatus),
     bind(PlatformInfo, CapacitorPlatformInfo),
     bind(LaunchScreen, CapacitorLaunchScreen),

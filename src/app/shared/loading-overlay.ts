@@ -18,10 +18,11 @@ export class LoadingOverlay {
 
   /**
    * Asks for an overlay at once (overlays asked for later show on top of it) and shows it;
-   * without `autoHideMs` it stays until closed.
+   * without `autoHideMs` it stays until closed. `animated: false` shows and hides it without the
+   * toolkit's fade, so that it covers the screen for its own time only.
    */
-  show(message: string, autoHideMs?: number): OverlayHandle {
-    const overlay = this.loadingController.create({ message, duration: autoHideMs });
+  show(message: string, autoHideMs?: number, { animated = true } = {}): OverlayHandle {
+    const overlay = this.loadingController.create({ message, duration: autoHideMs, animated });
     const shown = overlay.then((element) => {
       void element.onDidDismiss().then(revealRootWhenNoOverlay);
       return element.present();
