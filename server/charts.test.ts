@@ -1,26 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { StandIn, createStandIn } from './app';
+import { useStandIn } from './test-support';
 import { DEMO } from './data/staff';
 
-let standIn: StandIn;
-
-before(async () => {
-  standIn = await createStandIn({ control: true });
-});
-after(() => standIn.close());
-beforeEach(() => standIn.reset());
-
-async function postJson(path: string, body: unknown) {
-  const response = await fetch(`${standIn.url}/vlt_new/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json; charset=UTF-8' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(response.status, 200);
-  return JSON.parse(await response.text());
-}
+const { postJson } = useStandIn();
 
 const SIDS = { sid_1: 'a', sid_2: 'b', sid_3: 'c' };
 const pieces = (series: string) => series.split(',');

@@ -1,37 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { StandIn, createStandIn } from './app';
+import { useStandIn } from './test-support';
 import { DEMO } from './data/staff';
 
-let standIn: StandIn;
-
-before(async () => {
-  standIn = await createStandIn({ control: true });
-});
-after(() => standIn.close());
-beforeEach(() => standIn.reset());
-
-async function postJson(path: string, body: unknown) {
-  const response = await fetch(`${standIn.url}/vlt_new/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json; charset=UTF-8' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(response.status, 200);
-  return JSON.parse(await response.text());
-}
-
-async function session(account: { staffNo: string; password: string }) {
-  const reply = await postJson('staff/get_login_staf.php', {
-    username: account.staffNo,
-    password: account.password,
-    platform: 'android',
-    aksi: 'login',
-  });
-  const { sid_1, sid_2, sid_3 } = reply.result;
-  return { sid_1, sid_2, sid_3 };
-}
+const { postJson, sessionOf, standIn: running } = useStandIn();
 
 describe('profile', () => {
   test('gives each staff member their category layout fields and a picture address', async () => {
@@ -40,7 +13,7 @@ describe('profile', () => {
       const reply = await postJson('staff/user_basic.php', {
         user_id: `${account.staffNo} `,
         category: 'A',
-        ...(await session(account)),
+        ...(await sessionOf(account)),
       });
       rows.push(reply.server_response[0]);
     }
@@ -59,7 +32,7 @@ describe('profile', () => {
     const statuses = [];
     for (const address of [
       ...rows.map((row) => row.path_image),
-      `${standIn.url}/vlt_new/media/unisex.png`,
+      `${running().url}/vlt_new/media/unisex.png`,
     ]) {
       const response = await fetch(address);
       statuses.push([response.status, response.headers.get('content-type')]);
@@ -82,7 +55,7 @@ describe('profile', () => {
 describe('vaccination certificate', () => {
   test('is found by the session values alone', async () => {
     const reply = await postJson('staff/get_vaccination_details.php', {
-      ...(await session(DEMO.pensyarah)),
+      ...(await sessionOf(DEMO.pensyarah)),
       request_type: 'vaccine_details',
     });
     assert.deepEqual(reply.server_response_access_cert, [{ access: 1 }]);
@@ -94,7 +67,7 @@ describe('vaccination certificate', () => {
   });
 
   test('is withheld with access 0 from a member without one and from an unknown session', async () => {
-    for (const sids of [await session(DEMO.kontrak), { sid_1: 'x', sid_2: 'y', sid_3: 'z' }]) {
+    for (const sids of [await sessionOf(DEMO.kontrak), { sid_1: 'x', sid_2: 'y', sid_3: 'z' }]) {
       const reply = await postJson('staff/get_vaccination_details.php', {
         ...sids,
         request_type: 'vaccine_details',

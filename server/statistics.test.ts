@@ -1,26 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { StandIn, createStandIn } from './app';
+import { useStandIn } from './test-support';
 import { DEMO } from './data/staff';
 
-let standIn: StandIn;
-
-before(async () => {
-  standIn = await createStandIn({ control: true });
-});
-after(() => standIn.close());
-beforeEach(() => standIn.reset());
-
-async function postJson(path: string, body: unknown) {
-  const response = await fetch(`${standIn.url}/vlt_new/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json; charset=UTF-8' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(response.status, 200);
-  return JSON.parse(await response.text());
-}
+const { postJson, standIn: running } = useStandIn();
 
 async function signInDean() {
   const reply = await postJson('staff/get_login_staf.php', {
@@ -125,7 +109,7 @@ describe('statistics scripts', () => {
   });
 
   test('with strict sessions each script takes only a login’s session values', async () => {
-    standIn.configure({ strictSessions: true });
+    running().configure({ strictSessions: true });
     const session = await signInDean();
     const bodies: Record<string, Record<string, unknown>> = {
       'staff/get_statistik_tawaran.php': { user_id: DEMO.dekan.staffNo, aksesid: 1 },

@@ -1,39 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { StandIn, createStandIn } from './app';
+import { useStandIn } from './test-support';
 import { ATTENDANCE_POINTS } from './data/suhu';
-import { DEMO, DemoAccount } from './data/staff';
+import { DEMO } from './data/staff';
 
-let standIn: StandIn;
-
-before(async () => {
-  standIn = await createStandIn({ control: true });
-});
-after(() => standIn.close());
-beforeEach(() => standIn.reset());
-
-async function postJson(path: string, body: unknown) {
-  const response = await fetch(`${standIn.url}/vlt_new/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json; charset=UTF-8' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(response.status, 200);
-  return JSON.parse(await response.text());
-}
+const { postJson, sessionOf, standIn: running } = useStandIn();
 
 /** Signs `account` in and gives its session values. */
-async function session(account: DemoAccount) {
-  const { result } = await postJson('staff/get_login_staf.php', {
-    username: account.staffNo,
-    password: account.password,
-    platform: 'android',
-    aksi: 'login',
-    version: '1.2.7',
-  });
-  return { sid_1: result.sid_1, sid_2: result.sid_2, sid_3: result.sid_3 };
-}
 
 const status = async (sids: object) =>
   (
@@ -53,7 +27,7 @@ const scan = async (sids: object, qr_value: unknown) =>
 
 describe('temperature record', () => {
   test('asks for the day until it is recorded, then shows the record naming the value', async () => {
-    const sids = await session(DEMO.pensyarah);
+    const sids = await sessionOf(DEMO.pensyarah);
     const before = await status(sids);
     assert.equal(before.Status, '1');
     assert.match(before.Temperature, /Sila masukkan suhu/);
@@ -70,20 +44,20 @@ describe('temperature record', () => {
     assert.match(await save(sids, 37), /telah pun direkodkan/);
     assert.match((await status(sids)).Temperature, /36\.5/);
 
-    standIn.reset();
-    assert.equal((await status(await session(DEMO.pensyarah))).Status, '1');
+    running().reset();
+    assert.equal((await status(await sessionOf(DEMO.pensyarah))).Status, '1');
   });
 
   test('keeps each member of staff apart, and gives the contract assistant another status', async () => {
-    const lecturer = await session(DEMO.pensyarah);
+    const lecturer = await sessionOf(DEMO.pensyarah);
     await save(lecturer, '38.2');
     assert.match((await status(lecturer)).Temperature, /38\.2 &#8451;.*Melebihi paras normal/);
-    assert.equal((await status(await session(DEMO.dekan))).Status, '1');
-    assert.equal((await status(await session(DEMO.kontrak))).Status, '3');
+    assert.equal((await status(await sessionOf(DEMO.dekan))).Status, '1');
+    assert.equal((await status(await sessionOf(DEMO.kontrak))).Status, '3');
   });
 
   test('advises a check-up from 37.5, and refuses a value that is no number', async () => {
-    const sids = await session(DEMO.pegawai);
+    const sids = await sessionOf(DEMO.pegawai);
     assert.match(await save(sids, 'tinggi'), /tidak sah/);
     assert.equal((await status(sids)).Status, '1');
     assert.match(await save(sids, '37.5'), /pemeriksaan doktor/);
@@ -100,14 +74,14 @@ describe('attendance scan', () => {
   const [hall, lab] = ATTENDANCE_POINTS;
 
   test('records a place once a day, tells a repeat so, and refuses other codes', async () => {
-    const sids = await session(DEMO.pensyarah);
+    const sids = await sessionOf(DEMO.pensyarah);
     assert.match(
       await scan(sids, hall.code),
       new RegExp(`^Kehadiran anda di ${hall.place} telah direkodkan pada \\d{1,2}:\\d\\d`),
     );
     assert.match(await scan(sids, hall.code), /telah pun direkodkan pada .* hari ini\.$/);
     assert.match(await scan(sids, lab.code), /telah direkodkan/);
-    assert.match(await scan(await session(DEMO.dekan), hall.code), /telah direkodkan/);
+    assert.match(await scan(await sessionOf(DEMO.dekan), hall.code), /telah direkodkan/);
     for (const other of [` ${hall.code} `, 'https://velora.edu.my', '', 42]) {
       assert.match(await scan(sids, other), /^Kod QR tidak sah/);
     }
@@ -118,11 +92,11 @@ describe('attendance scan', () => {
   });
 
   test('serves each code as a QR picture under media/', async () => {
-    const picture = await fetch(`${standIn.url}/vlt_new/media/kehadiran/${hall.code}.svg`);
+    const picture = await fetch(`${running().url}/vlt_new/media/kehadiran/${hall.code}.svg`);
     assert.equal(picture.status, 200);
     assert.equal(picture.headers.get('content-type'), 'image/svg+xml');
     assert.match(await picture.text(), new RegExp(`^<svg .*${hall.code}</text></svg>$`));
-    const unknown = await fetch(`${standIn.url}/vlt_new/media/kehadiran/VLT-TIADA.svg`);
+    const unknown = await fetch(`${running().url}/vlt_new/media/kehadiran/VLT-TIADA.svg`);
     assert.equal(unknown.status, 404);
   });
 });

@@ -1,28 +1,12 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { StandIn, createStandIn } from './app';
+import { useStandIn } from './test-support';
 import { DEMO } from './data/staff';
 import { DAY_NAMES, TIMETABLE_LOOKUP_SID_1 } from './data/timetable';
 
-let standIn: StandIn;
-
-before(async () => {
-  standIn = await createStandIn({ control: true });
-});
-after(() => standIn.close());
-beforeEach(() => standIn.reset());
-
-async function postJson(path: string, body: unknown) {
-  const response = await fetch(`${standIn.url}/vlt_new/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json; charset=UTF-8' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(response.status, 200);
-  return JSON.parse(await response.text());
-}
+const { postJson } = useStandIn();
 
 async function signIn(account: { staffNo: string; password: string }) {
   const { result } = await postJson('staff/get_login_staf.php', {
