@@ -2,6 +2,7 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const playwright = require('eslint-plugin-playwright');
 
 module.exports = tseslint.config(
   { ignores: ['www/', 'android/', 'ios/', '.angular/', 'node_modules/', 'test-results/'] },
@@ -29,6 +30,16 @@ module.exports = tseslint.config(
         { suffixes: ['Page', 'Component', 'Image', 'Refresh'] },
       ],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['e2e/**/*.ts'],
+    extends: [playwright.configs['flat/recommended']],
+    rules: {
+      // Waits are on conditions; the one wait that proves nothing happens is `waitForNothing`.
+      'playwright/no-wait-for-timeout': 'error',
+      // A test takes every step it should; a step that does not apply is said so per case.
+      'playwright/no-conditional-in-test': 'error',
     },
   },
   {

@@ -1,20 +1,23 @@
 import { defineConfig } from '@playwright/test';
 
+import { standInBuildSettings } from './scripts/stand-in-settings.mjs';
 import {
   APP_ORIGIN,
   CHROMIUM_ARGS,
   E2E_OUTPUT,
-  STAND_IN_PORT,
+  STAND_IN,
   STATIC_PORT,
   findChromium,
 } from './e2e/setup';
-import { TIMETABLE_LOOKUP_SID_1 } from './server/data/timetable';
 
-/** Browser tests: the production build against the stand-in server, in Debian's Chromium. */
+/**
+ * Browser tests: the production build, built once, against a stand-in server of each worker's
+ * own, in Debian's Chromium.
+ */
 export default defineConfig({
   testDir: 'e2e',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers: process.env['E2E_WORKERS'] || '50%',
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
@@ -31,15 +34,9 @@ export default defineConfig({
   webServer: {
     command:
       `node scripts/build.mjs --output-path ${E2E_OUTPUT} && ` +
-      `npx tsx server/main.ts --port ${STAND_IN_PORT} --static ${E2E_OUTPUT}/browser --static-port ${STATIC_PORT} --control`,
+      `npx tsx server/main.ts --static-only --static ${E2E_OUTPUT}/browser --static-port ${STATIC_PORT}`,
     url: APP_ORIGIN,
-    env: {
-      VLT_SERVER: `http://127.0.0.1:${STAND_IN_PORT}/vlt_new/`,
-      VLT_DOWNLOAD_URL: `http://127.0.0.1:${STAND_IN_PORT}/vlt_new/download.html`,
-      VLT_TIMETABLE_LOOKUP_PRIVILEGE: TIMETABLE_LOOKUP_SID_1,
-      VLT_TEST_UPLOAD_URL: `http://127.0.0.1:${STAND_IN_PORT}/vlt_new/dev_server/upload.php`,
-      VLT_PROFILE_FALLBACK_PICTURE: `http://127.0.0.1:${STAND_IN_PORT}/vlt_new/media/unisex.png`,
-    },
+    env: standInBuildSettings(STAND_IN),
     timeout: 240_000,
     reuseExistingServer: !process.env['CI'],
     stdout: 'pipe',

@@ -163,7 +163,7 @@ test.describe('complaints', () => {
     for (const [index, bytes] of [red, blue].entries()) {
       const popup = page.waitForEvent('popup');
       await links.nth(index).click();
-      const served = await fetch((await popup).url());
+      const served = await standIn.fetch((await popup).url());
       expect(sha256(Buffer.from(await served.arrayBuffer()))).toBe(sha256(bytes));
       await (await popup).close();
     }

@@ -6,7 +6,6 @@ import QRCode from 'qrcode';
 
 import { ATTENDANCE_POINTS } from '../server/data/suhu';
 import { DEMO } from '../server/data/staff';
-import { CHROMIUM_ARGS, STATIC_PORT, findChromium } from './setup';
 import { expect, test } from './fixtures';
 import { closeAlert, codeScanner, openCodeScanner, openTab, signIn } from './helpers';
 
@@ -36,20 +35,17 @@ function qrVideo(text: string, width = 640, height = 480): Buffer {
   ]);
 }
 
-// The browser starts with this file as its camera, so it is written when the tests load.
-const VIDEO = join(tmpdir(), `vlt-fake-camera-${STATIC_PORT}.y4m`);
+// The browser starts with this file as its camera, so it is written when the tests load; each
+// worker writes its own, so no browser reads a file that another worker is writing.
+const VIDEO = join(tmpdir(), `vlt-fake-camera-${process.pid}.y4m`);
 writeFileSync(VIDEO, qrVideo(LAB.code));
 
 test.use({
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [
-      ...CHROMIUM_ARGS,
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${VIDEO}`,
-    ],
-  },
+  chromiumArgs: [
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+    `--use-file-for-fake-video-capture=${VIDEO}`,
+  ],
 });
 
 test('the camera reads the code and every camera track stops', async ({ page, standIn }) => {

@@ -2,8 +2,7 @@ import { Page } from '@playwright/test';
 
 import { ATTENDANCE_POINTS } from '../server/data/suhu';
 import { DEMO } from '../server/data/staff';
-import { STAND_IN } from './setup';
-import { expect, test } from './fixtures';
+import { StandIn, expect, test } from './fixtures';
 import {
   closeAlert,
   codeScanner,
@@ -27,8 +26,8 @@ async function openHome(page: Page): Promise<void> {
 }
 
 /** A demo code's picture as the stand-in serves it. */
-async function servedCodePicture(code: string) {
-  const response = await fetch(`${STAND_IN}/vlt_new/media/kehadiran/${code}.svg`);
+async function servedCodePicture(standIn: StandIn, code: string) {
+  const response = await fetch(`${standIn.url}/vlt_new/media/kehadiran/${code}.svg`);
   return {
     name: `${code}.svg`,
     mimeType: 'image/svg+xml',
@@ -64,7 +63,7 @@ test.describe('attendance scan in the browser', () => {
     // The stand-in's own demo pictures scan too; a second scan of the place is told so.
     for (const answer of ['telah direkodkan pada', 'telah pun direkodkan pada']) {
       await openCodeScanner(page);
-      await pickPicture(page, await servedCodePicture(HALL.code));
+      await pickPicture(page, await servedCodePicture(standIn, HALL.code));
       await expect(page.locator('ion-alert .alert-message')).toContainText(
         `Kehadiran anda di ${HALL.place} ${answer}`,
       );
@@ -82,7 +81,7 @@ test.describe('attendance scan in the browser', () => {
       () => page.keyboard.press('Escape'),
     ]) {
       await openCodeScanner(page);
-      const icon = await fetch(`${STAND_IN}/vlt_new/media/icons/aduan.svg`);
+      const icon = await fetch(`${standIn.url}/vlt_new/media/icons/aduan.svg`);
       await pickPicture(page, {
         name: 'ikon.svg',
         mimeType: 'image/svg+xml',

@@ -1,38 +1,70 @@
+import { IncomingMessage } from 'node:http';
+
 import { Page, test as base, expect } from '@playwright/test';
 
+import { StandIn as StandInServer, createStandIn } from '../server/app';
 import type { RecordedRequest, ScriptRule } from '../server/control';
-import { STAND_IN } from './setup';
+import type { StandInConfig } from '../server/state';
+import { STAND_IN, STAND_IN_PORT } from './setup';
 
-/** The stand-in server's control interface. */
+/** A CORS preflight as the server received it. */
+export interface Preflight {
+  url?: string;
+  origin?: string;
+  method?: string | string[];
+}
+
+/**
+ * The worker's own stand-in server. The app is built against `STAND_IN`; the worker's browser
+ * resolves that address to this server, so the page's requests stay cross-origin as on a phone.
+ */
 export class StandIn {
-  private async call(method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown> {
-    const response = await fetch(`${STAND_IN}/__control/${path}`, {
-      method,
-      headers: { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    if (!response.ok) {
-      throw new Error(`stand-in control ${path}: ${response.status}`);
-    }
-    return response.json();
+  constructor(private readonly running: StandInServer) {}
+
+  /** The server's real address, for requests from the test itself (Node's `fetch`). */
+  get url(): string {
+    return this.running.url;
   }
 
-  reset(): Promise<unknown> {
-    return this.call('POST', 'reset');
+  /**
+   * Records the CORS preflights that reach the server (the request log keeps only the calls),
+   * until `stop`.
+   */
+  recordPreflights(): { preflights: Preflight[]; stop(): void } {
+    const preflights: Preflight[] = [];
+    const watch = (request: IncomingMessage) => {
+      if (request.method !== 'OPTIONS') return;
+      preflights.push({
+        url: request.url,
+        origin: request.headers.origin,
+        method: request.headers['access-control-request-method'],
+      });
+    };
+    this.running.server.on('request', watch);
+    return { preflights, stop: () => this.running.server.off('request', watch) };
   }
 
-  script(rule: ScriptRule): Promise<unknown> {
-    return this.call('POST', 'script', rule);
+  /** Fetches an address the page saw (on `STAND_IN`) from this server, as the browser does. */
+  fetch(address: string): Promise<Response> {
+    if (!address.startsWith(`${STAND_IN}/`)) throw new Error(`not a stand-in address: ${address}`);
+    return fetch(this.url + address.slice(STAND_IN.length));
   }
 
-  configure(config: { latestVersion?: string }): Promise<unknown> {
-    return this.call('POST', 'config', config);
+  async reset(): Promise<void> {
+    this.running.reset();
+  }
+
+  async script(rule: ScriptRule): Promise<void> {
+    this.running.script(rule);
+  }
+
+  async configure(config: Partial<StandInConfig>): Promise<StandInConfig> {
+    return this.running.configure(config);
   }
 
   /** The requests received so far, in arrival order, optionally of one script only. */
   async requests(path?: string): Promise<RecordedRequest[]> {
-    const query = path ? `?path=${encodeURIComponent(path)}` : '';
-    return (await this.call('GET', `requests${query}`)) as RecordedRequest[];
+    return structuredClone(this.running.requests(path));
   }
 }
 
@@ -50,19 +82,72 @@ export async function seedStore(page: Page, values: Record<string, unknown>): Pr
   }, values);
 }
 
+/** What the page has sent and not yet heard back from, and when that last changed. */
+export interface Traffic {
+  inFlight: number;
+  changedAt: number;
+}
+
+const traffic = new WeakMap<Page, Traffic>();
+
+/** The request count of a test's `page`. */
+export function trafficOf(page: Page): Traffic {
+  const counted = traffic.get(page);
+  if (!counted) throw new Error('only the test fixture page counts its requests');
+  return counted;
+}
+
+/** Counts the page's requests to servers (fetch and XHR), as they go out and end. */
+function countRequests(page: Page): void {
+  const counted: Traffic = { inFlight: 0, changedAt: Date.now() };
+  traffic.set(page, counted);
+  const isCall = (type: string) => type === 'fetch' || type === 'xhr';
+  const change = (by: number) => {
+    counted.inFlight += by;
+    counted.changedAt = Date.now();
+  };
+  page.on('request', (request) => isCall(request.resourceType()) && change(1));
+  page.on('requestfinished', (request) => isCall(request.resourceType()) && change(-1));
+  page.on('requestfailed', (request) => isCall(request.resourceType()) && change(-1));
+}
+
+interface WorkerFixtures {
+  standInServer: StandInServer;
+  /** Chromium switches a test file adds (e.g. a fake camera). */
+  chromiumArgs: string[];
+}
+
 /**
- * `page` fails its test on any uncaught page error, Angular `ERROR` or Ionic error report;
- * `standIn` is reset before every test.
+ * `page` fails its test on any uncaught page error, Angular `ERROR` or Ionic error report, and
+ * counts its requests; `standIn` is the worker's stand-in, reset before every test.
  */
-export const test = base.extend<{ standIn: StandIn }>({
+export const test = base.extend<{ standIn: StandIn }, WorkerFixtures>({
+  // Playwright asks for the fixtures a fixture uses by destructuring; this one uses none.
+  standInServer: [
+    async ({}, use) => {
+      const server = await createStandIn({ control: true });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  chromiumArgs: [[], { scope: 'worker', option: true }],
+  launchOptions: [
+    async ({ launchOptions, chromiumArgs, standInServer }, use) => {
+      // Only the connection changes: the page still asks for the built address, with its origin.
+      const toWorker = `MAP 127.0.0.1:${STAND_IN_PORT} 127.0.0.1:${standInServer.port}`;
+      await use({
+        ...launchOptions,
+        args: [...(launchOptions.args ?? []), ...chromiumArgs, `--host-resolver-rules=${toWorker}`],
+      });
+    },
+    { scope: 'worker' },
+  ],
   // Every test starts from the seed, whether or not it talks to the stand-in itself.
   standIn: [
-    // Playwright asks for the fixtures a fixture uses by destructuring; this one uses none.
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
-      const standIn = new StandIn();
-      await standIn.reset();
-      await use(standIn);
+    async ({ standInServer }, use) => {
+      standInServer.reset();
+      await use(new StandIn(standInServer));
     },
     { auto: true },
   ],
@@ -75,6 +160,7 @@ export const test = base.extend<{ standIn: StandIn }>({
         problems.push(`console: ${message.text()}`);
       }
     });
+    countRequests(page);
     await use(page);
     expect(problems, 'errors reported by the page').toEqual([]);
   },

@@ -1,7 +1,37 @@
 import { Locator, Page } from '@playwright/test';
 import QRCode from 'qrcode';
 
-import { expect } from './fixtures';
+import { expect, trafficOf } from './fixtures';
+
+/** How long the page must stay without requests and overlays to count as settled. */
+const IDLE_MS = 150;
+
+/**
+ * Waits until the page has no request in flight and no `ion-loading` shows, and has stayed so
+ * for a moment (a reply often starts the next request). A delayed reply is waited for.
+ */
+export async function waitUntilIdle(page: Page, timeout = 30_000): Promise<void> {
+  const traffic = trafficOf(page);
+  await expect
+    .poll(
+      async () => {
+        if (traffic.inFlight > 0) return 'requests in flight';
+        if ((await page.locator('ion-loading').count()) > 0) return 'an overlay shows';
+        return Date.now() - traffic.changedAt >= IDLE_MS ? 'idle' : 'just settled';
+      },
+      { timeout, intervals: [50] },
+    )
+    .toBe('idle');
+}
+
+/**
+ * Waits `ms` so that something that must not happen (a second request, a pop-up) has had the
+ * time to happen; for proving that nothing happens only, never for waiting on something.
+ */
+export async function waitForNothing(page: Page, ms: number): Promise<void> {
+  // eslint-disable-next-line playwright/no-wait-for-timeout -- the one wait that proves absence
+  await page.waitForTimeout(ms);
+}
 
 /** Types the staff number and password on the login screen and taps "Log Masuk". */
 export async function signIn(page: Page, staffNo: string, password: string): Promise<void> {

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { STAND_IN } from './setup';
+import { APP_ORIGIN, STAND_IN } from './setup';
 import {
   closeAlert,
   expectAlert,
@@ -15,6 +15,29 @@ const NEWCOMER = { staffNo: '10587', password: 'Velora@10587' };
 const DEAN = { staffNo: '30126', password: 'Velora@30126' };
 
 test.describe('sign-in to sign-out', () => {
+  test('the app calls the stand-in across origins, and the server answers the preflight', async ({
+    page,
+    standIn,
+  }) => {
+    const { preflights, stop } = standIn.recordPreflights();
+    try {
+      await page.goto('/');
+      const login = page.waitForResponse(`${STAND_IN}/vlt_new/staff/get_login_staf.php`);
+      await signIn(page, LECTURER.staffNo, LECTURER.password);
+      const response = await login;
+      expect(new URL(STAND_IN).origin).not.toBe(APP_ORIGIN);
+      expect(response.headers()['access-control-allow-origin']).toBe(APP_ORIGIN);
+      expect(preflights).toContainEqual({
+        url: '/vlt_new/staff/get_login_staf.php',
+        origin: APP_ORIGIN,
+        method: 'POST',
+      });
+      await expect(page).toHaveURL(/\/tabs\/pengumuman$/);
+    } finally {
+      stop();
+    }
+  });
+
   test('a first login goes through the welcome screen to the feed', async ({ page, standIn }) => {
     await page.goto('/');
     await signIn(page, NEWCOMER.staffNo, NEWCOMER.password);

@@ -3,6 +3,10 @@ import { delimiter, join } from 'node:path';
 
 // Two checkouts can run their browser tests side by side on other ports.
 export const STATIC_PORT = Number(process.env['E2E_STATIC_PORT'] ?? 8200);
+/**
+ * The stand-in's address as the test build knows it. Nothing listens there: each worker's browser
+ * resolves it to that worker's own stand-in (see `e2e/fixtures.ts`).
+ */
 export const STAND_IN_PORT = Number(process.env['E2E_STAND_IN_PORT'] ?? 8201);
 export const APP_ORIGIN = `http://127.0.0.1:${STATIC_PORT}`;
 export const STAND_IN = `http://127.0.0.1:${STAND_IN_PORT}`;

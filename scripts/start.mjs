@@ -2,11 +2,11 @@
 // Ctrl-C, or SIGTERM to `npm start` or to this process, stops the build or both servers.
 import { spawn } from 'node:child_process';
 
+import { standInBuildSettings } from './stand-in-settings.mjs';
+
 const API_PORT = process.env.PORT ?? '8101';
 const APP_PORT = process.env.APP_PORT ?? '8100';
 const SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'];
-// The stand-in gives the dean's session this `sid_1` (server/data/timetable.ts).
-const TIMETABLE_LOOKUP_PRIVILEGE = 'demo-jadual-dekan-30126';
 
 let child;
 let stopping = false;
@@ -30,10 +30,7 @@ function run(args, env = process.env) {
 }
 
 const built = await run(['scripts/build.mjs', '--output-path', 'www'], {
-  VLT_SERVER: `http://127.0.0.1:${API_PORT}/vlt_new/`,
-  VLT_TIMETABLE_LOOKUP_PRIVILEGE: TIMETABLE_LOOKUP_PRIVILEGE,
-  VLT_TEST_UPLOAD_URL: `http://127.0.0.1:${API_PORT}/vlt_new/dev_server/upload.php`,
-  VLT_PROFILE_FALLBACK_PICTURE: `http://127.0.0.1:${API_PORT}/vlt_new/media/unisex.png`,
+  ...standInBuildSettings(`http://127.0.0.1:${API_PORT}`),
   ...process.env,
 });
 if (built !== 0 || stopping) process.exit(stopping ? 0 : built);

@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { StandIn, createStandIn } from './app';
+import { useStandIn } from './test-support';
 import { DEMO } from './data/staff';
 
-let standIn: StandIn;
-
-before(async () => {
-  standIn = await createStandIn({ control: true });
-});
-after(() => standIn.close());
-beforeEach(() => standIn.reset());
+const { post, postJson, standIn: running } = useStandIn();
 
 const LECTURER = DEMO.pensyarah.staffNo;
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4, 0xff, 0xd9]);
@@ -20,14 +14,15 @@ async function aduan(
   type: string,
   fields: Record<string, unknown> = {},
   user_id: unknown = LECTURER,
-) {
-  const response = await fetch(`${standIn.url}/vlt_new/staff/get_aduan_staf_v2.php`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json; charset=UTF-8' },
-    body: JSON.stringify({ sid_1: 'a', sid_2: 'b', sid_3: 'c', user_id, type, ...fields }),
+): Promise<Record<string, Record<string, unknown>[]>> {
+  return postJson('staff/get_aduan_staf_v2.php', {
+    sid_1: 'a',
+    sid_2: 'b',
+    sid_3: 'c',
+    user_id,
+    type,
+    ...fields,
   });
-  assert.equal(response.status, 200);
-  return (await response.json()) as Record<string, Record<string, unknown>[]>;
 }
 
 function pictureForm(parts: [name: string, value: Blob | string, fileName?: string][]): FormData {
@@ -41,17 +36,12 @@ function pictureForm(parts: [name: string, value: Blob | string, fileName?: stri
 
 const jpeg = () => new Blob([JPEG], { type: 'image/jpeg' });
 
-async function upload(
+function upload(
   form: FormData,
   query = `user_id=${LECTURER}`,
   path = 'staff/post_gambar_aduan.php',
-) {
-  const response = await fetch(`${standIn.url}/vlt_new/${path}?${query}`, {
-    method: 'POST',
-    body: form,
-  });
-  assert.equal(response.status, 200);
-  return (await response.json()) as Record<string, unknown>;
+): Promise<Record<string, unknown>> {
+  return postJson(`${path}?${query}`, form);
 }
 
 describe('complaint script', () => {
@@ -322,20 +312,15 @@ describe('picture upload', () => {
   }
 
   test('refuses a JSON body', async () => {
-    const response = await fetch(
-      `${standIn.url}/vlt_new/staff/post_gambar_aduan.php?user_id=${LECTURER}`,
-      {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: '{"file":"x"}',
-      },
-    );
-    assert.equal(((await response.json()) as { success: boolean }).success, false);
+    const { text } = await post(`staff/post_gambar_aduan.php?user_id=${LECTURER}`, '{"file":"x"}', {
+      'Content-Type': 'application/json',
+    });
+    assert.equal((JSON.parse(text) as { success: boolean }).success, false);
   });
 
   test('records the query and each part with its size and digest, not the bytes', async () => {
     await upload(pictureForm([['file', jpeg(), '../../etc/passwd.jpg']]), 'user_id=10234&x=%2B');
-    const [request] = standIn.requests('staff/post_gambar_aduan.php');
+    const [request] = running().requests('staff/post_gambar_aduan.php');
     assert.equal(request.query, 'user_id=10234&x=%2B');
     assert.equal(request.body, '');
     assert.deepEqual(request.parts, [
@@ -364,7 +349,10 @@ describe('picture upload', () => {
       'server_response_aduan_lampiran'
     ];
     assert.equal(file['file_name'], 'x.jpg');
-    assert.equal(file['file_location'], `${standIn.url}/vlt_new/lampiran/${reply['id_lampiran']}`);
+    assert.equal(
+      file['file_location'],
+      `${running().url}/vlt_new/lampiran/${reply['id_lampiran']}`,
+    );
   });
 
   test('the test upload checks the picture the same way', async () => {

@@ -1,29 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { StandIn, createStandIn } from './app';
+import { useStandIn } from './test-support';
 import { NO_REPLACEMENT_TEXT } from './data/cuti';
 import { DEMO } from './data/staff';
 
-let standIn: StandIn;
-
-before(async () => {
-  standIn = await createStandIn({ control: true });
-});
-after(() => standIn.close());
-beforeEach(() => standIn.reset());
+const { postJson, standIn: running } = useStandIn();
 
 const SIDS = { sid_1: 'a', sid_2: 'b', sid_3: 'c' };
 
-async function cuti(body: Record<string, unknown>) {
-  const response = await fetch(`${standIn.url}/vlt_new/staff/get_cuti.php`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json; charset=UTF-8' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(response.status, 200);
-  return ((await response.json()) as { server_response: Record<string, unknown>[] })
-    .server_response[0];
+async function cuti(body: Record<string, unknown>): Promise<Record<string, unknown>> {
+  return (await postJson('staff/get_cuti.php', body)).server_response[0];
 }
 
 function application(check_getcuti: '2' | '3', fields: Record<string, unknown>) {
@@ -152,7 +139,7 @@ describe('leave script', () => {
 
   test('forgets saves at a reset', async () => {
     await application('3', {});
-    standIn.reset();
+    running().reset();
     assert.equal((await balanceOf(DEMO.pensyarah.staffNo))['cutiambil'], '2');
   });
 });

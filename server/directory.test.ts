@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { StandIn, createStandIn } from './app';
+import { useStandIn } from './test-support';
 import {
   COMMON_NAME_PART,
   COMMON_NAME_PART_COUNT,
@@ -9,22 +9,7 @@ import {
   LARGE_DEPARTMENT_ID,
 } from './data/directory';
 
-let standIn: StandIn;
-
-before(async () => {
-  standIn = await createStandIn();
-});
-after(() => standIn.close());
-
-async function postJson(path: string, body: unknown) {
-  const response = await fetch(`${standIn.url}/vlt_new/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json; charset=UTF-8' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(response.status, 200);
-  return JSON.parse(await response.text());
-}
+const { postJson } = useStandIn();
 
 interface StaffRow {
   jabatan_id?: string;

@@ -11,6 +11,7 @@ const USAGE = `Usage: npx tsx server/main.ts [options]
   --static DIR      also serve the built app from DIR
   --static-port N   port of the built app (default 8100)
   --control         enable /__control/ (STANDIN_CONTROL=1)
+  --static-only     serve only the built app, no scripts (the browser tests start their own)
   STANDIN_LATEST_VERSION sets the current version (default ${DEFAULT_LATEST_VERSION})`;
 
 function portNumber(text: string, name: string): number {
@@ -36,6 +37,7 @@ async function main(): Promise<void> {
       static: { type: 'string' },
       'static-port': { type: 'string' },
       control: { type: 'boolean' },
+      'static-only': { type: 'boolean' },
       help: { type: 'boolean', short: 'h' },
     },
   });
@@ -46,15 +48,19 @@ async function main(): Promise<void> {
   const env = process.env;
   const host = values.host ?? env['HOST'] ?? '127.0.0.1';
   const control = values.control === true || env['STANDIN_CONTROL'] === '1';
-  const standIn = await createStandIn({
-    port: portNumber(values.port ?? env['PORT'] ?? '8101', 'port'),
-    host,
-    control,
-    latestVersion: env['STANDIN_LATEST_VERSION'] || DEFAULT_LATEST_VERSION,
-  });
-  console.log(`Stand-in server: ${standIn.url}/vlt_new/`);
-  if (control) {
-    console.log(`Control interface: ${standIn.url}/__control/`);
+  const staticOnly = values['static-only'] === true;
+  if (staticOnly && values.static === undefined) throw new Error('--static-only needs --static');
+  const standIn = staticOnly
+    ? undefined
+    : await createStandIn({
+        port: portNumber(values.port ?? env['PORT'] ?? '8101', 'port'),
+        host,
+        control,
+        latestVersion: env['STANDIN_LATEST_VERSION'] || DEFAULT_LATEST_VERSION,
+      });
+  if (standIn) {
+    console.log(`Stand-in server: ${standIn.url}/vlt_new/`);
+    if (control) console.log(`Control interface: ${standIn.url}/__control/`);
   }
 
   let staticServer: Server | undefined;
@@ -66,12 +72,13 @@ async function main(): Promise<void> {
   }
 
   const demo = DEMO_ACCOUNTS[0];
-  if (demo) console.log(`Demo login: No. Staf ${demo.staffNo}, kata laluan ${demo.password}`);
+  if (demo && standIn)
+    console.log(`Demo login: No. Staf ${demo.staffNo}, kata laluan ${demo.password}`);
 
   const stop = () => {
     staticServer?.close();
     staticServer?.closeAllConnections();
-    void standIn.close().then(() => process.exit(0));
+    void (standIn?.close() ?? Promise.resolve()).then(() => process.exit(0));
   };
   for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.once(signal, stop);
   console.log('Ctrl-C stops the servers.');

@@ -1,33 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { StandIn, createStandIn } from './app';
+import { createStandIn } from './app';
+import { postTo, useStandIn } from './test-support';
 import { DEMO } from './data/staff';
 import { resolveInside } from './static';
 
-let standIn: StandIn;
-
-before(async () => {
-  standIn = await createStandIn({ control: true });
-});
-after(() => standIn.close());
-beforeEach(() => standIn.reset());
-
-/** Posts `body` (a text is sent as-is) to a script and returns the status and reply text. */
-async function post(path: string, body: unknown, headers: Record<string, string> = {}) {
-  const response = await fetch(`${standIn.url}/vlt_new/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json; charset=UTF-8', ...headers },
-    body: typeof body === 'string' ? body : JSON.stringify(body),
-  });
-  return { status: response.status, text: await response.text(), headers: response.headers };
-}
-
-async function postJson(path: string, body: unknown) {
-  const { status, text } = await post(path, body);
-  assert.equal(status, 200, text);
-  return JSON.parse(text);
-}
+const { post, postJson, sessionOf, standIn: running } = useStandIn();
 
 function login(username: string, password: string) {
   return postJson('staff/get_login_staf.php', {
@@ -41,37 +20,37 @@ function login(username: string, password: string) {
 
 describe('scripting', () => {
   test('fails the next requests with the status, then lets the script answer', async () => {
-    standIn.script({ path: 'staff/getversion.php', failTimes: 3, status: 503 });
+    running().script({ path: 'staff/getversion.php', failTimes: 3, status: 503 });
     const statuses = [];
     for (let i = 0; i < 4; i++)
       statuses.push((await post('staff/getversion.php', { cur_version: '1.2.7' })).status);
     assert.deepEqual(statuses, [503, 503, 503, 200]);
-    assert.equal(standIn.requests('staff/getversion.php').length, 4);
+    assert.equal(running().requests('staff/getversion.php').length, 4);
   });
 
   test('sends a raw text as-is for the given number of requests', async () => {
-    standIn.script({ path: 'staff/welcome.php', raw: '<html>Ralat</html>', times: 1 });
+    running().script({ path: 'staff/welcome.php', raw: '<html>Ralat</html>', times: 1 });
     const first = await post('staff/welcome.php', {});
     assert.deepEqual([first.status, first.text], [200, '<html>Ralat</html>']);
     assert.match(JSON.parse((await post('staff/welcome.php', {})).text), /Selamat Datang/);
   });
 
   test('a JSON reply answers a script the stand-in does not have', async () => {
-    standIn.script({ path: 'staff/belum_ada.php', reply: { server_response: [{ bil: '0' }] } });
+    running().script({ path: 'staff/belum_ada.php', reply: { server_response: [{ bil: '0' }] } });
     assert.deepEqual(await postJson('staff/belum_ada.php', {}), {
       server_response: [{ bil: '0' }],
     });
   });
 
   test('reset drops the rules', async () => {
-    standIn.script({ path: 'staff/getversion.php', failTimes: 5 });
-    standIn.reset();
+    running().script({ path: 'staff/getversion.php', failTimes: 5 });
+    running().reset();
     assert.equal((await post('staff/getversion.php', { cur_version: '1.2.7' })).status, 200);
   });
 
   test('rules arrive over the control interface and bad ones are refused', async () => {
     const control = (body: unknown) =>
-      fetch(`${standIn.url}/__control/script`, { method: 'POST', body: JSON.stringify(body) });
+      fetch(`${running().url}/__control/script`, { method: 'POST', body: JSON.stringify(body) });
     assert.equal((await control({ path: 'staff/welcome.php', failTimes: -1 })).status, 400);
     assert.equal((await control({ failTimes: 1 })).status, 400);
     assert.equal(
@@ -87,10 +66,7 @@ describe('scripting', () => {
     async () => {
       const own = await createStandIn();
       own.script({ path: 'staff/welcome.php', delayMs: 600_000 });
-      const pending = fetch(`${own.url}/vlt_new/staff/welcome.php`, {
-        method: 'POST',
-        body: '{}',
-      }).catch(() => 'aborted');
+      const pending = postTo(own, 'staff/welcome.php', {}).catch(() => 'aborted');
       while (own.requests().length === 0) await new Promise((resolve) => setTimeout(resolve, 10));
       const started = Date.now();
       await own.close();
@@ -105,7 +81,7 @@ describe('recording', () => {
     const body = '{"user_id":"10234", "nama":"Siti Hajar","x":[1, 2]}';
     await post('staff/get_news_staf_v2.php', body);
     await post('staff/welcome.php', '{not json');
-    const all = standIn.requests();
+    const all = running().requests();
     assert.deepEqual(
       all.map((request) => [request.path, request.method, request.body]),
       [
@@ -115,7 +91,9 @@ describe('recording', () => {
     );
     assert.equal(all[0]?.headers['content-type'], 'application/json; charset=UTF-8');
     assert.deepEqual(
-      standIn.requests('staff/welcome.php').map((request) => request.body),
+      running()
+        .requests('staff/welcome.php')
+        .map((request) => request.body),
       ['{not json'],
     );
   });
@@ -141,7 +119,7 @@ describe('CORS', () => {
   ];
   for (const [origin, allowed] of cases) {
     test(`preflight from ${origin} is ${allowed ? 'allowed' : 'refused'}`, async () => {
-      const response = await fetch(`${standIn.url}/vlt_new/staff/getversion.php`, {
+      const response = await fetch(`${running().url}/vlt_new/staff/getversion.php`, {
         method: 'OPTIONS',
         headers: {
           Origin: origin,
@@ -196,7 +174,7 @@ describe('login', () => {
     const flags = [];
     for (let i = 0; i < 2; i++)
       flags.push((await login(DEMO.baharu.staffNo, DEMO.baharu.password)).result.first_time_login);
-    standIn.reset();
+    running().reset();
     flags.push((await login(DEMO.baharu.staffNo, DEMO.baharu.password)).result.first_time_login);
     assert.deepEqual(flags, ['0', '1', '0']);
   });
@@ -223,7 +201,7 @@ describe('login', () => {
   }
 
   test('with strict sessions the feed takes only the latest login’s session values', async () => {
-    standIn.configure({ strictSessions: true });
+    running().configure({ strictSessions: true });
     const old = (await login(DEMO.dekan.staffNo, DEMO.dekan.password)).result;
     const current = (await login(DEMO.dekan.staffNo, DEMO.dekan.password)).result;
     const feed = (session: { sid_1: string; sid_2: string; sid_3: string }) =>
@@ -255,7 +233,7 @@ describe('version check', () => {
   ];
   for (const [current, latest, updateStat] of cases) {
     test(`${current} against ${latest} gives "${updateStat}"`, async () => {
-      standIn.configure({ latestVersion: latest });
+      running().configure({ latestVersion: latest });
       const reply = await postJson('staff/getversion.php', { cur_version: current });
       assert.equal(reply.server_response[0].updateStat, updateStat);
     });
@@ -314,11 +292,6 @@ describe('home page', () => {
   type Session = { sid_1: string; sid_2: string; sid_3: string };
   type MenuRow = Record<'url_type' | 'status' | 'access' | 'url' | 'icon' | 'title', unknown>;
 
-  async function signIn(account: { staffNo: string; password: string }): Promise<Session> {
-    const { sid_1, sid_2, sid_3 } = (await login(account.staffNo, account.password)).result;
-    return { sid_1, sid_2, sid_3 };
-  }
-
   async function menu(category: string): Promise<MenuRow[]> {
     const reply = await postJson('staff/get_menu_utama_staff_v3.php', {
       user_id: DEMO.pensyarah.staffNo,
@@ -336,10 +309,10 @@ describe('home page', () => {
     Number(row.status) === 1 && Number(row.access) === 1 && [1, 2].includes(Number(row.url_type));
 
   test('dashboard rights follow the session values of each user’s latest login', async () => {
-    const oldDean = await signIn(DEMO.dekan);
-    const lecturer = await signIn(DEMO.pensyarah);
-    const officer = await signIn(DEMO.pegawai);
-    const dean = await signIn(DEMO.dekan);
+    const oldDean = await sessionOf(DEMO.dekan);
+    const lecturer = await sessionOf(DEMO.pensyarah);
+    const officer = await sessionOf(DEMO.pegawai);
+    const dean = await sessionOf(DEMO.dekan);
     const cases: [who: string, session: Session, ids: string[]][] = [
       ['dean', dean, ['101', '102', '103', '104', '105', '106']],
       ['IT officer', officer, ['103']],
@@ -444,7 +417,7 @@ describe('home page', () => {
       assert.equal(response.headers.get('content-type'), 'image/svg+xml');
       assert.match(await response.text(), /^<svg/);
     }
-    assert.equal((await fetch(`${standIn.url}/vlt_new/media/icons/tiada.svg`)).status, 404);
+    assert.equal((await fetch(`${running().url}/vlt_new/media/icons/tiada.svg`)).status, 404);
   });
 
   test('card titles come as one record of the thirteen HTML titles', async () => {
@@ -478,8 +451,8 @@ describe('home page', () => {
   });
 
   test('with strict sessions each home script takes only a login’s session values', async () => {
-    standIn.configure({ strictSessions: true });
-    const session = await signIn(DEMO.dekan);
+    running().configure({ strictSessions: true });
+    const session = await sessionOf(DEMO.dekan);
     const bodies: Record<string, Record<string, unknown>> = {
       'staff/get_menu_utama_staff_v3.php': { category: 'AP', version: '1.2.7' },
       'staff/get_dashboard_title_v2.php': { category: 'AP', version: '1.2.7' },

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
 
 import { useStandIn } from './test-support';
 import { DEMO } from './data/staff';
 import { DAY_NAMES, TIMETABLE_LOOKUP_SID_1 } from './data/timetable';
+import { TIMETABLE_LOOKUP_PRIVILEGE } from '../scripts/stand-in-settings.mjs';
 
 const { postJson } = useStandIn();
 
@@ -60,8 +60,7 @@ describe('lecture timetable', () => {
     );
   });
 
-  test('the demo build names the dean’s sid_1 as the lookup privilege', () => {
-    const start = readFileSync(new URL('../scripts/start.mjs', import.meta.url), 'utf8');
-    assert.match(start, new RegExp(`'${TIMETABLE_LOOKUP_SID_1}'`));
+  test('the demo and test builds name the dean’s sid_1 as the lookup privilege', () => {
+    assert.equal(TIMETABLE_LOOKUP_PRIVILEGE, TIMETABLE_LOOKUP_SID_1);
   });
 });

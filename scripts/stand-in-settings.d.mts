@@ -1,0 +1,2 @@
+export declare const TIMETABLE_LOOKUP_PRIVILEGE: string;
+export declare function standInBuildSettings(origin: string): Record<string, string>;
