@@ -10,6 +10,12 @@ import {
   findChromium,
 } from './e2e/setup';
 
+/** `E2E_WORKERS` as Playwright takes it: a number, or a share of the cores ("50%", the default). */
+function workerCount(setting: string | undefined): number | string {
+  if (!setting) return '50%';
+  return setting.endsWith('%') ? setting : Number(setting);
+}
+
 /**
  * Browser tests: the production build, built once, against a stand-in server of each worker's
  * own, in Debian's Chromium.
@@ -17,7 +23,7 @@ import {
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
-  workers: process.env['E2E_WORKERS'] || '50%',
+  workers: workerCount(process.env['E2E_WORKERS']),
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },

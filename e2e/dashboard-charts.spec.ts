@@ -3,7 +3,15 @@ import { Locator, Page } from '@playwright/test';
 import { ATTENDANCE_ROW } from '../server/data/charts';
 import { DEMO } from '../server/data/staff';
 import { StandIn, expect, test } from './fixtures';
-import { colourBox, openTab, paintedPixels, signIn, storedValues } from './helpers';
+import {
+  colourBox,
+  openTab,
+  paintedPixels,
+  signIn,
+  storedValues,
+  waitForNothing,
+  waitUntilIdle,
+} from './helpers';
 
 async function openHomeAsDean(page: Page): Promise<void> {
   await page.goto('/');
@@ -28,16 +36,45 @@ async function sessionValues(page: Page) {
   return { sid_1: stored['sid_1'], sid_2: stored['sid_2'], sid_3: stored['sid_3'] };
 }
 
-/** Scrolls `canvas` into view and lets its chart's opening animation end. */
-async function settledInView(page: Page, canvas: Locator): Promise<void> {
-  await canvas.scrollIntoViewIfNeeded();
+/** What a canvas shows and where it is on the page, as one short text. */
+function drawingOf(canvas: Locator): Promise<string> {
+  return canvas.evaluate((element: HTMLCanvasElement) => {
+    const { data } = (element.getContext('2d') as CanvasRenderingContext2D).getImageData(
+      0,
+      0,
+      element.width,
+      element.height,
+    );
+    let hash = 0;
+    for (let i = 0; i < data.length; i++) hash = (Math.imul(hash, 31) + data[i]) | 0;
+    const { left, top, width, height } = element.getBoundingClientRect();
+    return `${left},${top},${width},${height}:${hash}`;
+  });
+}
+
+/** Waits until `canvas` shows a chart that stays as it is: its opening animation has ended. */
+async function settled(canvas: Locator): Promise<void> {
   await expect.poll(() => paintedPixels(canvas)).toBeGreaterThan(1000);
-  await page.waitForTimeout(1200);
+  const seen: string[] = [];
+  await expect
+    .poll(
+      async () => {
+        seen.push(await drawingOf(canvas));
+        return seen.length >= 3 && new Set(seen.slice(-3)).size === 1;
+      },
+      { message: 'the chart keeps moving', intervals: [100] },
+    )
+    .toBe(true);
+}
+
+/** Scrolls `canvas` into view and waits until its chart, and its place, stay as they are. */
+async function settledInView(canvas: Locator): Promise<void> {
+  await canvas.scrollIntoViewIfNeeded();
+  await settled(canvas);
 }
 
 async function tapAt(page: Page, point: { x: number; y: number }): Promise<void> {
   await page.mouse.click(point.x, point.y);
-  await page.waitForTimeout(400);
 }
 
 async function bodiesOf(standIn: StandIn, paths: string[]) {
@@ -69,7 +106,7 @@ test.describe('dashboard charts', () => {
       JSON.stringify({ user_id: DEMO.dekan.staffNo, ...(await sessionValues(page)), aksesid: 0 }),
     );
 
-    await settledInView(page, canvas);
+    await settledInView(canvas);
     const ring = (await colourBox(canvas, '#ff4d4d'))!;
     const onRing = { x: (ring.left + ring.right) / 2, y: ring.top + 8 };
     const inHole = { x: (ring.left + ring.right) / 2, y: (ring.top + ring.bottom) / 2 };
@@ -84,7 +121,12 @@ test.describe('dashboard charts', () => {
     await expect(popup(page)).toHaveCount(0);
 
     await tapAt(page, onRing);
+    // A second tap on the selected segment opens nothing.
+    await waitForNothing(page, 400);
+    await expect(popup(page)).toHaveCount(0);
     await tapAt(page, inHole);
+    // Nor does a tap in the hole, which clears the selection.
+    await waitForNothing(page, 400);
     await expect(popup(page)).toHaveCount(0);
     await tapAt(page, onRing);
     await expect(popup(page).getByRole('heading')).toHaveText('Lewat');
@@ -105,7 +147,9 @@ test.describe('dashboard charts', () => {
       await standIn.script({ path: 'staff/get_datahr.php', reply });
       await openSection(page, 'tidak_hadir');
       await openSection(page, 'status_kehadiran');
-      await page.waitForTimeout(500);
+      await waitUntilIdle(page);
+      // The reply has come and has had the time to draw, and draws nothing.
+      await waitForNothing(page, 300);
       expect(await paintedPixels(canvas)).toBe(0);
     }
 
@@ -124,10 +168,12 @@ test.describe('dashboard charts', () => {
     });
     await openSection(page, 'tidak_hadir');
     await openSection(page, 'status_kehadiran');
-    await settledInView(page, canvas);
+    await settledInView(canvas);
     const ring = (await colourBox(canvas, '#ff4d4d'))!;
     await tapAt(page, { x: (ring.left + ring.right) / 2, y: ring.top + 8 });
     await expect(popup(page).locator('.name-list-message b')).toHaveText('Ali');
+    // An "onerror" among the names has had the time to fail its picture and run, and does not.
+    await waitForNothing(page, 400);
     expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
   });
 
@@ -135,7 +181,7 @@ test.describe('dashboard charts', () => {
     await openHomeAsDean(page);
     await openSection(page, 'tidak_hadir');
     const canvas = card(page, 'tidak_hadir').locator('canvas');
-    await settledInView(page, canvas);
+    await settledInView(canvas);
     const bars = (await colourBox(canvas, '#29293d'))!;
     // The first bar is the leftmost one.
     await tapAt(page, { x: bars.left + 6, y: bars.bottom - 6 });
@@ -151,13 +197,15 @@ test.describe('dashboard charts', () => {
   }) => {
     await openHomeAsDean(page);
     await standIn.script({ path: 'staff/get_datahr.php', delayMs: 1500 });
+    const asked = page.waitForRequest((request) => request.url().endsWith('/get_datahr.php'));
     await card(page, 'status_kehadiran').locator('.card-title').click();
-    await page.waitForTimeout(300);
+    await asked;
     await openSection(page, 'tidak_hadir');
-    await page.waitForTimeout(2500);
+    // Both delayed replies have come, the section-1 one first.
+    await waitUntilIdle(page);
     await expect(page.locator('app-utama canvas')).toHaveCount(2);
     const bars = card(page, 'tidak_hadir').locator('canvas');
-    expect(await paintedPixels(bars)).toBeGreaterThan(1000);
+    await settled(bars);
     expect(await colourBox(bars, '#009999')).toBeNull();
   });
 
@@ -209,11 +257,15 @@ test.describe('dashboard charts', () => {
       times: 2,
     });
     await openSection(page, 'vaksin');
-    await page.waitForTimeout(300);
+    // The two delayed requests are the staff ones: they reach the server before section 11's.
+    await expect
+      .poll(() => standIn.requests('staff/get_vaccination_statistic_v2.php'))
+      .toHaveLength(2);
     await openSection(page, 'vaksin_pelajar');
     const section = card(page, 'vaksin_pelajar');
     await expect(section.locator('.vaccination-row').first()).toContainText('9312');
-    await page.waitForTimeout(2500);
+    // The late staff replies have come.
+    await waitUntilIdle(page);
     await expect(section.locator('.vaccination-row').first().locator('span')).toHaveText([
       'Dos Pertama',
       '9312',

@@ -3,7 +3,15 @@ import { Page } from '@playwright/test';
 import { COMMON_NAME_PART, COMMON_NAME_PART_COUNT } from '../server/data/directory';
 import { DEMO } from '../server/data/staff';
 import { expect, test } from './fixtures';
-import { openTab, openedAddresses, recordOpenedAddresses, signIn, storedValues } from './helpers';
+import {
+  openTab,
+  openedAddresses,
+  recordOpenedAddresses,
+  signIn,
+  storedValues,
+  waitForNothing,
+  waitUntilIdle,
+} from './helpers';
 
 const DEPARTMENTS = 'staff/get_directoryname.php';
 const STAFF = 'staff/get_directory.php';
@@ -88,7 +96,7 @@ test.describe('staff directory', () => {
     await folder(page, 'JABATAN DAN UNIT UNIVERSITI VELORA').click();
     await expect(cards(page)).toHaveCount(0);
     await expect(directory(page).locator('.folder.open')).toHaveText('Unit Audit Dalaman');
-    expect((await standIn.requests(STAFF)).length).toBe(1);
+    expect(await standIn.requests(STAFF)).toHaveLength(1);
   });
 
   test('a phone link and a mail link open outside the app', async ({ page }) => {
@@ -108,7 +116,8 @@ test.describe('staff directory', () => {
   }) => {
     await openDirectory(page);
     await directory(page).getByRole('button', { name: 'Cari' }).click();
-    await page.waitForTimeout(300);
+    // An empty field sends no search.
+    await waitForNothing(page, 300);
     expect(await standIn.requests(STAFF)).toEqual([]);
     await expect(page.locator('ion-loading, ion-alert')).toHaveCount(0);
 
@@ -121,7 +130,8 @@ test.describe('staff directory', () => {
       searchkey: '',
       typesearch: 2,
     });
-    await page.waitForTimeout(500);
+    // The reply to the empty search has come, and shows no cards over the folders.
+    await waitUntilIdle(page);
     await expect(cards(page)).toHaveCount(0);
   });
 

@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 
 import { DASHBOARD_TITLE } from '../server/data/home';
 import { StandIn, expect, test } from './fixtures';
-import { expectAlert, openTab, pullDown, signIn, storedValues } from './helpers';
+import { expectAlert, openTab, pullDown, signIn, storedValues, waitForNothing } from './helpers';
 
 const DEAN = { staffNo: '30126', password: 'Velora@30126' };
 const LECTURER = { staffNo: '10234', password: 'Velora@10234' };
@@ -202,7 +202,8 @@ test.describe('home page', () => {
 
     // A route the app does not have leaves the page as it is.
     await cells.nth(4).locator('.menu-tile').click();
-    await page.waitForTimeout(500);
+    // No navigation follows the tap.
+    await waitForNothing(page, 500);
     await expect(page).toHaveURL(/\/tabs\/utama$/);
 
     await cells.nth(1).locator('.menu-tile').click();

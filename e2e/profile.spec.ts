@@ -3,7 +3,7 @@ import jsQR from 'jsqr';
 
 import { DEMO } from '../server/data/staff';
 import { StandIn, expect, test } from './fixtures';
-import { openTab, pullDown, signIn, storedValues } from './helpers';
+import { openTab, pullDown, signIn, storedValues, waitForNothing } from './helpers';
 
 const PROFILE = 'staff/user_basic.php';
 const CERTIFICATE = 'staff/get_vaccination_details.php';
@@ -123,7 +123,8 @@ test.describe('profile', () => {
 
     await pullDown(page, about(page).locator('ion-content'));
     await expect.poll(() => loads(standIn)).toEqual([2, 2]);
-    await page.waitForTimeout(1000);
+    // No further request of either kind follows the pull.
+    await waitForNothing(page, 1000);
     expect(await loads(standIn)).toEqual([2, 2]);
   });
 
@@ -151,7 +152,7 @@ test.describe('profile', () => {
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(about(page).locator('.certificate')).toBeVisible();
     await expect(about(page).getByRole('button', { name: 'Kod QR' })).toBeVisible();
-    expect((await standIn.requests()).length).toBe(before);
+    expect(await standIn.requests()).toHaveLength(before);
   });
 
   test('script in certificate HTML does not run; its text shows', async ({ page, standIn }) => {
@@ -167,7 +168,8 @@ test.describe('profile', () => {
     });
     await openProfile(page, DEMO.pensyarah);
     await expect(about(page).locator('.certificate .dose')).toContainText('Dos');
-    await page.waitForTimeout(500);
+    // The script and the picture's "onerror" have had the time to run, and do not.
+    await waitForNothing(page, 500);
     expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
   });
 });

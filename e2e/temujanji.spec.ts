@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { StandIn, expect, test } from './fixtures';
-import { closeAlert, expectAlert, storedValues } from './helpers';
+import { closeAlert, expectAlert, storedValues, waitForNothing } from './helpers';
 import { openInShell, signInAsLecturer } from './odd-reply-groups';
 
 const SCRIPT = 'staff/get_meeting_approval.php';
@@ -127,7 +127,10 @@ test.describe('supervisor appointments', () => {
     await temujanji(page).getByRole('button', { name: 'List of Appointment' }).click();
     await expect(temujanji(page).locator('ion-select')).toContainText('Muhammad Haziq bin Roslan');
     await expect(tableRows(page)).toHaveCount(2);
-    await page.waitForTimeout(500);
+    await expect.poll(() => bodies(standIn, 'student_list')).toHaveLength(2);
+    await expect.poll(() => bodies(standIn, 'list_all_appointment')).toHaveLength(3);
+    // Neither kind is asked for a second time.
+    await waitForNothing(page, 500);
     expect(await bodies(standIn, 'list_all_appointment')).toEqual([
       listed('0'),
       listed('B032110045'),
