@@ -4,7 +4,7 @@ import { Page } from '@playwright/test';
 
 import type { RecordedRequest } from '../server/control';
 import { StandIn, expect, test } from './fixtures';
-import { closeAlert, expectAlert, storedValues } from './helpers';
+import { closeAlert, expectAlert, storedValues, waitForNothing } from './helpers';
 import { openInShell, signInAsLecturer } from './odd-reply-groups';
 
 const ADUAN = 'staff/get_aduan_staf_v2.php';
@@ -312,7 +312,8 @@ test.describe('complaints', () => {
     await expect(
       complaints(page).locator('ion-card.complaint b', { hasText: 'Rosak' }),
     ).toBeVisible();
-    await page.waitForTimeout(500);
+    // An error handler or script that got through would have run by now.
+    await waitForNothing(page, 500);
     expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
   });
 

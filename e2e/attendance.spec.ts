@@ -13,6 +13,7 @@ import {
   qrPicture,
   signIn,
   storedValues,
+  waitForNothing,
 } from './helpers';
 
 const SCRIPT = 'staff/get_scan_kehadiran.php';
@@ -24,6 +25,25 @@ async function openHome(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/tabs\/pengumuman$/);
   await openTab(page, 'Aplikasi');
 }
+
+/**
+ * Counts the picked pictures the scanner has finished loading, read or not: it releases each
+ * one's object address once the browser has decoded it or given up.
+ */
+async function countLoadedPictures(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const record = window as { __picturesLoaded?: number };
+    record.__picturesLoaded = 0;
+    const revoke = URL.revokeObjectURL.bind(URL);
+    URL.revokeObjectURL = (address: string) => {
+      record.__picturesLoaded = (record.__picturesLoaded ?? 0) + 1;
+      revoke(address);
+    };
+  });
+}
+
+const loadedPictures = (page: Page) =>
+  page.evaluate(() => (window as { __picturesLoaded?: number }).__picturesLoaded ?? 0);
 
 /** A demo code's picture as the stand-in serves it. */
 async function servedCodePicture(standIn: StandIn, code: string) {
@@ -75,12 +95,14 @@ test.describe('attendance scan in the browser', () => {
     page,
     standIn,
   }) => {
+    await countLoadedPictures(page);
     await openHome(page);
     for (const close of [
       () => codeScanner(page).getByRole('button', { name: 'Tutup' }).click(),
       () => page.keyboard.press('Escape'),
     ]) {
       await openCodeScanner(page);
+      const loaded = await loadedPictures(page);
       const icon = await fetch(`${standIn.url}/vlt_new/media/icons/aduan.svg`);
       await pickPicture(page, {
         name: 'ikon.svg',
@@ -97,12 +119,15 @@ test.describe('attendance scan in the browser', () => {
         mimeType: 'image/png',
         buffer: (await qrPicture(HALL.code)).buffer.subarray(0, 60),
       });
-      await page.waitForTimeout(300);
+      await expect.poll(() => loadedPictures(page)).toBe(loaded + 3);
+      // A code read from any of the three would have closed the scanner by now.
+      await waitForNothing(page, 300);
       await expect(codeScanner(page)).toBeVisible();
       await close();
       await expect(codeScanner(page)).toHaveCount(0);
     }
-    await page.waitForTimeout(300);
+    // Closing the scanner would have sent a scan or shown an alert by now.
+    await waitForNothing(page, 300);
     await expect(page.locator('ion-alert, ion-loading')).toHaveCount(0);
     expect(await standIn.requests(SCRIPT)).toEqual([]);
   });

@@ -2,7 +2,15 @@ import { Page } from '@playwright/test';
 
 import { DEMO } from '../server/data/staff';
 import { StandIn, expect, test } from './fixtures';
-import { closeAlert, expectAlert, openHome, pullDown, storedSids, storedValues } from './helpers';
+import {
+  closeAlert,
+  expectAlert,
+  openHome,
+  pullDown,
+  storedSids,
+  storedValues,
+  waitUntilIdle,
+} from './helpers';
 
 const FAILED = 'Laman gagal diakses. Sila cuba sekali lagi.';
 const COVID_SCRIPT = 'staff/get_statistik_covid_velora.php';
@@ -208,12 +216,17 @@ test.describe('COVID tiles and case lists', () => {
       'Tiada rekod buat masa ini.',
     ]);
 
+    // The list's own loads have been answered; only the refresh is held back.
+    await waitUntilIdle(page);
     await standIn.script({ path: COVID_SCRIPT, delayMs: 4000, times: 1 });
     const before = (await standIn.requests(COVID_SCRIPT)).length;
+    const replies: string[] = [];
+    page.on('response', (response) => {
+      if (response.url().endsWith(COVID_SCRIPT)) replies.push(response.url());
+    });
     await pullDown(page, caseList(page).locator('ion-content'));
     await expect.poll(async () => (await standIn.requests(COVID_SCRIPT)).length).toBe(before + 1);
-    await expect(caseList(page).locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/, {
-      timeout: 1500,
-    });
+    await expect(caseList(page).locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
+    expect(replies, 'replies before the refresher closed').toEqual([]);
   });
 });

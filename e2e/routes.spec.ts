@@ -87,7 +87,7 @@ test.describe('root routes', () => {
       await openRoute(page, `/${name}`);
       await expect(page).toHaveURL((url) => url.pathname === `/${name}`);
       await expect(activePage(page, name, 'full screen'), `/${name}`).toBeVisible();
-      await expect(page.locator('ion-tab-bar')).not.toBeVisible();
+      await expect(page.locator('ion-tab-bar')).toBeHidden();
       await dismissAlerts(page);
     }
   });

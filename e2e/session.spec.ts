@@ -8,6 +8,7 @@ import {
   pullDown,
   signIn,
   storedValues,
+  waitForNothing,
 } from './helpers';
 
 const LECTURER = { staffNo: '10234', password: 'Velora@10234' };
@@ -156,7 +157,8 @@ test.describe('sign-in to sign-out', () => {
     await expect(page.getByText('Tarikh Kemaskini : 24 Mac 2022')).toBeVisible();
     await openTab(page, 'Hebahan');
     await expect(feedTitles(page).first()).toBeVisible();
-    await page.waitForTimeout(300);
+    // A reload of the feed on coming back would have gone out by now.
+    await waitForNothing(page, 300);
     expect(await standIn.requests('staff/get_news_staf_v2.php')).toHaveLength(1);
     await expect(page.locator('ion-tab-button', { hasText: 'Hebahan' })).toHaveClass(
       /tab-selected/,
@@ -245,7 +247,8 @@ test.describe('sign-in to sign-out', () => {
     await expect(page.locator('app-welcome .welcome-text')).toContainText('Hebahan');
     await page.getByRole('button', { name: 'Seterusnya' }).click();
     await expect(feedTitles(page)).toHaveText(['Ujian']);
-    await page.waitForTimeout(300);
+    // An error handler or script that got through would have run by now.
+    await waitForNothing(page, 300);
     expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
   });
 

@@ -76,6 +76,7 @@ test.describe('start-up chunks', () => {
     });
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Edisi Staf' })).toBeVisible();
+    await page.waitForFunction(() => window.scriptsAtLogin !== undefined);
 
     const scripts = await page.evaluate(() => window.scriptsAtLogin ?? []);
     expect(await componentsIn(page, scripts)).toEqual(['app-login', 'app-root']);

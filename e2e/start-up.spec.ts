@@ -1,4 +1,5 @@
 import { expect, seedStore, test } from './fixtures';
+import { waitForNothing, waitUntilIdle } from './helpers';
 
 const UPDATE_TEXT =
   'Aplikasi Velora Lintara telah dinaik taraf ke versi baharu. Sila kemaskini aplikasi anda.';
@@ -10,9 +11,12 @@ test.describe('start-up', () => {
     await expect(page).toHaveURL(/\/login$/);
     await expect(page).toHaveTitle('VLT Staf');
 
+    await expect.poll(() => standIn.requests('staff/getversion.php')).toHaveLength(1);
     const [version] = await standIn.requests('staff/getversion.php');
     expect(version.body).toBe('{"cur_version":"1.2.7"}');
     expect(version.headers['content-type']).toBe('application/json; charset=UTF-8');
+    // The answer has been read, and an up-to-date version is offered nothing.
+    await waitUntilIdle(page);
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
@@ -66,7 +70,9 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Edisi Staf' })).toBeVisible();
     await expect.poll(async () => (await standIn.requests('staff/getversion.php')).length).toBe(4);
-    await page.waitForTimeout(500);
+    await waitUntilIdle(page);
+    // An alert for the last failure would have shown by now.
+    await waitForNothing(page, 300);
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 });

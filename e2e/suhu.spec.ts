@@ -2,7 +2,15 @@ import { Page } from '@playwright/test';
 
 import { DEMO } from '../server/data/staff';
 import { StandIn, expect, test } from './fixtures';
-import { closeAlert, expectAlert, openTab, pullDown, signIn, storedValues } from './helpers';
+import {
+  closeAlert,
+  expectAlert,
+  openTab,
+  pullDown,
+  signIn,
+  storedValues,
+  waitUntilIdle,
+} from './helpers';
 
 const SCRIPT = 'staff/record_temperature.php';
 
@@ -80,6 +88,7 @@ test.describe('temperature record', () => {
       'Suhu badan anda hari ini: 36.5 ℃Status: Normal',
     );
     // Showing the page again asks for nothing.
+    await waitUntilIdle(page);
     expect(await bodies(standIn)).toHaveLength(3);
   });
 
