@@ -6,14 +6,15 @@ import { StandIn, expect, test } from './fixtures';
 import {
   calendarDay,
   chooseOption,
-  selectNamed,
   closeAlert,
   expectAlert,
+  openInShell,
   pickDay,
   pullDown,
+  selectNamed,
+  signInAsLecturer,
   storedValues,
 } from './helpers';
-import { openInShell, signInAsLecturer } from './odd-reply-groups';
 
 const SCRIPT = 'staff/get_cuti.php';
 

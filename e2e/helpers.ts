@@ -1,6 +1,7 @@
-import { Locator, Page } from '@playwright/test';
+import { Locator, Page, Response } from '@playwright/test';
 import QRCode from 'qrcode';
 
+import { DEMO } from '../server/data/staff';
 import { expect, trafficOf } from './fixtures';
 
 /** How long the page must stay without requests and overlays to count as settled. */
@@ -267,4 +268,40 @@ export async function dismissAlerts(page: Page): Promise<void> {
     await alerts.last().getByRole('button').last().click();
     await expect(alerts).toHaveCount(count - 1);
   }
+}
+
+/** Signs a demo member of staff in (the lecturer by default); ends on the feed. */
+export async function signInAsLecturer(page: Page, account = DEMO.pensyarah): Promise<void> {
+  await signIn(page, account.staffNo, account.password);
+  await expect(page).toHaveURL(/\/tabs\/pengumuman$/);
+}
+
+/** Opens a page inside the tab shell by its route, as a menu tile does. */
+export async function openInShell(page: Page, route: string): Promise<void> {
+  await openRoute(page, route);
+  await expect(page).toHaveURL(new RegExp(`${route}$`));
+}
+
+/**
+ * Checks that the alerts on screen show `messages`, in the order they opened, and closes them,
+ * the top one first, each with its last button; with no messages, that no alert shows.
+ */
+export async function closeAlertsSaying(page: Page, messages: string[]): Promise<void> {
+  const alerts = page.locator('ion-alert');
+  await expect(alerts.locator('.alert-message')).toHaveText(messages);
+  for (let left = messages.length; left > 0; left--) {
+    await alerts.last().getByRole('button').last().click();
+    await expect(alerts).toHaveCount(left - 1);
+  }
+}
+
+/** Waits for the page to settle, then checks and closes its alerts (see `closeAlertsSaying`). */
+export async function settledWithAlerts(page: Page, messages: string[]): Promise<void> {
+  await waitUntilIdle(page);
+  await closeAlertsSaying(page, messages);
+}
+
+/** The page's next reply from the script `path` (e.g. "staff/get_cuti.php"), once it comes. */
+export function nextReply(page: Page, path: string): Promise<Response> {
+  return page.waitForResponse((response) => new URL(response.url()).pathname.endsWith(`/${path}`));
 }

@@ -3,8 +3,14 @@ import { Page } from '@playwright/test';
 import { CALENDAR_DOCUMENTS } from '../server/data/kalendar';
 import { STAND_IN } from './setup';
 import { expect, test } from './fixtures';
-import { closeAlert, expectAlert, pullDown, storedValues } from './helpers';
-import { openInShell, signInAsLecturer } from './odd-reply-groups';
+import {
+  closeAlert,
+  expectAlert,
+  openInShell,
+  pullDown,
+  signInAsLecturer,
+  storedValues,
+} from './helpers';
 
 const SCRIPT = 'staff/get_kalendar_akademik.php';
 

@@ -2,8 +2,7 @@ import { Page } from '@playwright/test';
 
 import { NO_STICKER_NOTE, OWNER_MESSAGES } from '../server/data/kenderaan';
 import { expect, test } from './fixtures';
-import { closeAlert, expectAlert, storedValues } from './helpers';
-import { openInShell, signInAsLecturer } from './odd-reply-groups';
+import { closeAlert, expectAlert, openInShell, signInAsLecturer, storedValues } from './helpers';
 
 const SCRIPTS = ['pelekatkend/get_parking.php', 'pelekatkend/get_whatappMsg.php'];
 

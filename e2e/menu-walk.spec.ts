@@ -2,8 +2,7 @@ import { Locator, Page } from '@playwright/test';
 
 import { MENU_ENTRIES } from '../server/data/home';
 import { expect, test } from './fixtures';
-import { openTab } from './helpers';
-import { signInAsLecturer } from './odd-reply-groups';
+import { openTab, signInAsLecturer } from './helpers';
 
 /** What shows that each page of a route tile is there: its own first content. */
 const PAGE_CONTENT: Record<string, (page: Page) => Locator> = {

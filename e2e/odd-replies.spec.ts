@@ -3,8 +3,8 @@ import { Page } from '@playwright/test';
 import type { ScriptRule } from '../server/control';
 import { DEMO } from '../server/data/staff';
 import { StandIn, expect, test } from './fixtures';
-import { openTab, signIn, storedValues } from './helpers';
-import { ODD_REPLY_GROUPS, OddReplyGroup, dismissAlerts } from './odd-reply-groups';
+import { dismissAlerts, openTab, signIn, storedValues } from './helpers';
+import { ODD_REPLY_GROUPS, OddReplyGroup, ReplyShape } from './odd-reply-groups';
 
 /**
  * An odd answer: a JSON value, raw text, or a reply whose top-level fields, rows and row fields
@@ -31,6 +31,24 @@ const SHAPES: [string, Answer][] = [
   ['HTML with script in every field', { fields: HOSTILE }],
   ['a 200 kB text', { reply: `<b>${'panjang '.repeat(25_000)}</b>` }],
 ];
+
+/** What the pages can tell of an answer. */
+function shapeOf(answer: Answer): ReplyShape {
+  if ('raw' in answer) {
+    return { json: false, rows: false, texts: false, fieldText: '', listed: 0, text: '' };
+  }
+  if ('fields' in answer) {
+    const fieldText = typeof answer.fields === 'string' ? answer.fields : '';
+    const texts = fieldText !== '';
+    return { json: true, rows: true, texts, fieldText, listed: 2, text: '' };
+  }
+  const { reply } = answer;
+  const object = typeof reply === 'object' && reply !== null && !Array.isArray(reply);
+  const text = typeof reply === 'string' || typeof reply === 'number' ? String(reply) : '';
+  const list = object ? (reply as { server_response?: unknown }).server_response : undefined;
+  const listed = Array.isArray(list) ? list.length : 0;
+  return { json: true, rows: false, texts: false, fieldText: '', listed, text };
+}
 
 function oddFieldsReply(group: OddReplyGroup, value: unknown): unknown {
   const kinds =
@@ -72,12 +90,13 @@ async function expectUsable(page: Page, standIn: StandIn): Promise<void> {
 
 test.describe('odd replies', () => {
   for (const group of ODD_REPLY_GROUPS) {
-    for (const [shape, answer] of SHAPES) {
-      test(`${group.name}: ${shape}`, async ({ page, standIn }) => {
+    for (const [name, answer] of SHAPES) {
+      test(`${group.name}: ${name}`, async ({ page, standIn }) => {
         await answerOddly(standIn, group, answer);
         await page.goto('/');
         await expect(page).toHaveURL(/\/login$/);
-        await group.visit(page);
+        await group.visit(page, shapeOf(answer));
+        await expect(page.locator('ion-app')).not.toContainText('undefined');
         expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
         await expectUsable(page, standIn);
       });

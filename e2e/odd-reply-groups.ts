@@ -1,18 +1,40 @@
-import { Locator, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 
 import { DEMO } from '../server/data/staff';
 import { expect } from './fixtures';
 import {
+  closeAlertsSaying,
   codeScanner,
-  dismissAlerts,
+  nextReply,
   openCodeScanner,
-  openRoute,
+  openInShell,
   openTab,
   pickPicture,
   pullDown,
   qrPicture,
+  settledWithAlerts,
   signIn,
+  signInAsLecturer,
+  waitUntilIdle,
 } from './helpers';
+
+// Other specs still import these from here; they now live in helpers.ts.
+
+/** What an odd reply shape is, as far as the pages can tell. */
+export interface ReplyShape {
+  /** The reply parses as JSON; one that does not fails as a lost request does. */
+  json: boolean;
+  /** `server_response` and the list keys hold rows (objects) carrying the group's fields. */
+  rows: boolean;
+  /** Those fields hold texts (else values of the wrong kind). */
+  texts: boolean;
+  /** What each field reads as text: the text the fields hold, else "". */
+  fieldText: string;
+  /** How many elements `server_response` lists, whatever their kind. */
+  listed: number;
+  /** The reply as a page shows a text reply: a text or number as written, else "". */
+  text: string;
+}
 
 /**
  * A group of pages for the odd-reply test: every script it names answers each odd shape at once,
@@ -28,40 +50,331 @@ export interface OddReplyGroup {
   /** Keys of lists of rows beside `server_response`. */
   listKeys?: string[];
   /**
-   * Uses the pages. It starts on the login screen with no stored login and must not wait for
-   * content that an odd reply never shows; alerts block taps, so close them (`dismissAlerts`)
-   * before the next tap. The test then checks the app is still usable.
+   * Uses the pages, taking every step, and checks what each step shows for `shape`. It starts
+   * on the login screen with no stored login; the test then checks the app is still usable.
    */
-  visit(page: Page): Promise<void>;
+  visit(page: Page, shape: ReplyShape): Promise<void>;
 }
 
-/** Signs the demo lecturer in with the stand-in answering normally; ends on the feed. */
-export async function signInAsLecturer(page: Page, account = DEMO.pensyarah): Promise<void> {
-  await signIn(page, account.staffNo, account.password);
+/** The alert of a request that failed after its last attempt. */
+const REQUEST_FAILED = 'Laman gagal diakses. Sila cuba sekali lagi.';
+
+/** `count` request-failed alerts when the reply does not parse, else none. */
+const failedUnlessJson = (shape: ReplyShape, count = 1): string[] =>
+  shape.json ? [] : Array<string>(count).fill(REQUEST_FAILED);
+
+/** The odd fields answer every list with two rows: a list shows both, or none. */
+const rowCount = (shape: ReplyShape): number => (shape.rows ? 2 : 0);
+
+async function visitLogin(page: Page, shape: ReplyShape): Promise<void> {
+  await signIn(page, DEMO.pensyarah.staffNo, DEMO.pensyarah.password);
+  await waitUntilIdle(page);
+  // The odd fields fill `success` with a value that counts as yes; any other shape refuses the
+  // login with its `msg_alert`, which none holds.
+  if (shape.rows) {
+    await expect(page).toHaveURL(/\/tabs\/pengumuman$/);
+    await closeAlertsSaying(page, []);
+  } else {
+    await closeAlertsSaying(page, [shape.json ? '' : REQUEST_FAILED]);
+    await expect(page).toHaveURL(/\/login$/);
+  }
+}
+
+async function visitWelcome(page: Page, shape: ReplyShape): Promise<void> {
+  await signIn(page, DEMO.baharu.staffNo, DEMO.baharu.password);
+  await expect(page).toHaveURL(/\/welcome$/);
+  await waitUntilIdle(page);
+  // The welcome is HTML: its tags do not show.
+  await expect(page.locator('app-welcome .welcome-text')).toHaveText(
+    shape.text.replace(/<[^>]*>/g, ''),
+  );
+  await page.getByRole('button', { name: 'Seterusnya' }).click();
   await expect(page).toHaveURL(/\/tabs\/pengumuman$/);
 }
 
-/** Opens a page inside the tab shell by its route, as a menu tile does. */
-export async function openInShell(page: Page, route: string): Promise<void> {
-  await openRoute(page, route);
-  await expect(page).toHaveURL(new RegExp(`${route}$`));
+async function visitFeed(page: Page, shape: ReplyShape): Promise<void> {
+  await signInAsLecturer(page);
+  await settledWithAlerts(page, failedUnlessJson(shape));
+  await expect(page.locator('app-pengumuman ion-card')).toHaveCount(rowCount(shape));
+  await openTab(page, 'Tetapan');
+  await expect(page).toHaveURL(/\/tabs\/setting$/);
+  await openTab(page, 'Hebahan');
+  await expect(page).toHaveURL(/\/tabs\/pengumuman$/);
 }
 
-export { dismissAlerts };
-
-/** Lets the replies arrive and the page settle. */
-export async function settle(page: Page, ms = 800): Promise<void> {
-  await page.waitForTimeout(ms);
+async function visitHome(page: Page, shape: ReplyShape): Promise<void> {
+  await signInAsLecturer(page, DEMO.dekan);
+  await waitUntilIdle(page);
+  await openTab(page, 'Aplikasi');
+  await expect(page).toHaveURL(/\/tabs\/utama$/);
+  // The menu and the rights fail aloud; the attendance flags say nothing.
+  await settledWithAlerts(page, failedUnlessJson(shape, 2));
+  const home = page.locator('app-utama');
+  await expect(home.getByRole('button', { name: 'Imbas Kehadiran' })).toBeVisible();
+  // Every element of the menu list keeps its cell, whatever its kind.
+  await expect(home.locator('.menu-cell')).toHaveCount(shape.listed);
 }
 
-/** Closes the failure alerts on screen, which would keep taps from the page. */
-async function closeFailureAlerts(page: Page): Promise<void> {
-  await settle(page, 300);
-  const alerts = page.locator('ion-alert');
-  while ((await alerts.count()) > 0) {
-    await alerts.last().getByRole('button', { name: 'OK' }).click();
-    await settle(page, 300);
+async function visitTimetable(page: Page, shape: ReplyShape): Promise<void> {
+  await signInAsLecturer(page, DEMO.dekan);
+  await waitUntilIdle(page);
+  await openInShell(page, '/tabs/jadual');
+  await settledWithAlerts(page, failedUnlessJson(shape));
+  const timetable = page.locator('app-jadual');
+  // Both rows fall on one day: its card is the first, open with no header to tap, and there is
+  // no other day to open.
+  await expect(timetable.locator('.day-card')).toHaveCount(shape.rows ? 1 : 0);
+  await expect(timetable.locator('.class-card')).toHaveCount(rowCount(shape));
+  await expect(timetable.locator('button.day-header')).toHaveCount(0);
+  await timetable.getByRole('button', { name: 'Hantar' }).click();
+  await settledWithAlerts(page, failedUnlessJson(shape));
+  await expect(timetable.locator('.class-card')).toHaveCount(rowCount(shape));
+
+  await openInShell(page, '/tabs/solat');
+  // The times fail in silence, the hadith aloud.
+  await settledWithAlerts(page, failedUnlessJson(shape));
+  const prayer = page.locator('app-solat');
+  // No zone can be chosen from an odd zone list, so "Papar" asks for a choice and reloads the
+  // hadith and the default zone's times.
+  await prayer.getByRole('button', { name: 'Papar' }).click();
+  await settledWithAlerts(page, ['Sila pilih negeri dan zon.', ...failedUnlessJson(shape)]);
+  await prayer.getByRole('button', { name: 'Kongsi', exact: true }).click();
+  await waitUntilIdle(page);
+}
+
+async function visitLeave(page: Page): Promise<void> {
+  await signInAsLecturer(page);
+  await openInShell(page, '/tabs/cuti');
+  // Every request of the page fails in silence.
+  await settledWithAlerts(page, []);
+  const leave = page.locator('app-cuti');
+  await leave.getByRole('button', { name: 'Mohon Cuti' }).click();
+  // No shape offers a kind of leave: the odd fields put null in `arrayCutiCT`.
+  await expect(leave.locator('ion-select-option')).toHaveCount(0);
+  for (const name of ['Dari', 'Hingga']) {
+    await page.getByRole('textbox', { name, exact: true }).click();
+    await page.locator('ion-modal ion-datetime .calendar-day-today').click();
+    await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
   }
+  // Without a kind the form is incomplete: nothing is sent, and there is nothing to confirm.
+  await leave.getByRole('button', { name: 'Mohon', exact: true }).click();
+  await settledWithAlerts(page, ['Maklumat tidak lengkap']);
+  await expect(leave.getByRole('button', { name: 'Ya' })).toHaveCount(0);
+}
+
+async function visitComplaints(page: Page, shape: ReplyShape): Promise<void> {
+  const complaints = page.locator('app-aduan');
+  await signInAsLecturer(page);
+  await openInShell(page, '/tabs/aduan');
+  // The locations fail aloud, the technician test in silence.
+  await settledWithAlerts(page, failedUnlessJson(shape));
+  await complaints.getByText('Aduan Baru').click();
+  await settledWithAlerts(page, failedUnlessJson(shape));
+  await expect(complaints.getByRole('textbox', { name: 'Tempat' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Tambah gambar' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Load from Library' }).click();
+  const picture = { name: 'a.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8]) };
+  await (await chooser).setFiles(picture);
+  // The upload's answer shows as its `message` reads.
+  await settledWithAlerts(page, [
+    shape.json ? shape.fieldText : 'Muat naik gambar tidak berjaya. Sila cuba sekali lagi.',
+  ]);
+
+  await complaints.getByRole('button', { name: 'Kembali' }).click();
+  await settledWithAlerts(page, failedUnlessJson(shape));
+  await complaints.getByText('Semak Aduan').click();
+  await settledWithAlerts(page, failedUnlessJson(shape, 2));
+  // A complaint shows with a value in `id`: the wrong kinds put null there.
+  const opens = shape.rows && shape.texts;
+  const links = complaints.locator('.complaints a');
+  await expect(links).toHaveCount(opens ? 2 : 0);
+  if (opens) {
+    await links.first().click();
+    await settledWithAlerts(page, []);
+    await expect(complaints.locator('ion-card.complaint')).toHaveCount(1);
+  }
+
+  // The lecturer passes the technician test here alone, so the task screens get the odd
+  // replies too.
+  await page.route('**/staff/get_aduan_staf_v2.php', (route) =>
+    route.request().postDataJSON()?.type === 'request_access_juruteknik'
+      ? route.fulfill({ json: { server_response_juruteknik_access: [{ access: '1' }] } })
+      : route.fallback(),
+  );
+  const reloaded = nextReply(page, 'staff/get_aduan_staf_v2.php');
+  await pullDown(page, complaints.locator('ion-content'));
+  await reloaded;
+  await settledWithAlerts(page, failedUnlessJson(shape, 2));
+  // Back from the complaint to the list, then from the list to the menu.
+  const back = complaints.getByRole('button', { name: 'Kembali' });
+  if (opens) {
+    await back.first().click();
+    await settledWithAlerts(page, []);
+  }
+  await back.first().click();
+  await settledWithAlerts(page, failedUnlessJson(shape));
+  await complaints.locator('.menu-card', { hasText: 'Juruteknik' }).click();
+  await settledWithAlerts(page, failedUnlessJson(shape));
+  const tasks = complaints.locator('app-task-list a');
+  await expect(tasks).toHaveCount(rowCount(shape));
+  if (shape.rows) {
+    // A reference number of the wrong kind leaves an empty link: tap it straight.
+    await tasks.first().dispatchEvent('click');
+    await settledWithAlerts(page, []);
+  }
+}
+
+/** The statistics cards opened, each with whether its load fails aloud. */
+const STATISTICS_CARDS: [field: string, failsAloud: boolean][] = [
+  ['carta_intake', true],
+  ['statistik', false],
+  ['statistik_pengajian', true],
+  ['tawaran_antarabangsa', true],
+  ['statistic_covid', true],
+];
+
+async function visitDashboardTables(page: Page, shape: ReplyShape): Promise<void> {
+  await signInAsLecturer(page, DEMO.dekan);
+  await waitUntilIdle(page);
+  await openTab(page, 'Aplikasi');
+  await settledWithAlerts(page, failedUnlessJson(shape, 2));
+  const home = page.locator('app-utama');
+  for (const [field, failsAloud] of STATISTICS_CARDS) {
+    await home.locator(`ion-card[data-card="${field}"] .card-title`).first().click();
+    await settledWithAlerts(page, failsAloud ? failedUnlessJson(shape) : []);
+  }
+  const seminars = home.locator('.seminar-tile');
+  await expect(seminars).toHaveCount(rowCount(shape));
+  if (shape.rows) {
+    await seminars.first().click();
+    await waitUntilIdle(page);
+  }
+  const covidTiles = home.locator('.covid-tile');
+  await expect(covidTiles).toHaveCount(rowCount(shape));
+  if (shape.rows) {
+    await covidTiles.first().click();
+    await expect(page).toHaveURL(/\/tabs\/covid19velora$/);
+  } else {
+    // No tile to tap: the case list opens by its route.
+    await openInShell(page, '/tabs/covid19velora');
+  }
+  // The case list loads as it is made and again as it shows: each failure has its alert.
+  await settledWithAlerts(page, failedUnlessJson(shape, 2));
+}
+
+async function visitAppointments(page: Page, shape: ReplyShape): Promise<void> {
+  const meetingFailed = shape.json ? [] : ['Some error occurred, please try again.'];
+  page.on('popup', (popup) => void popup.close());
+  await signInAsLecturer(page);
+  await openInShell(page, '/tabs/temujanji');
+  const appointments = page.locator('app-temujanji');
+  const button = (name: string) => appointments.getByRole('button', { name, exact: true });
+  const details = appointments.getByText('Details', { exact: true });
+
+  await button('Approval').click();
+  await settledWithAlerts(page, meetingFailed);
+  await expect(details).toHaveCount(rowCount(shape));
+  if (shape.rows) {
+    await details.first().click();
+    await settledWithAlerts(page, []);
+    await expect(button('Approve')).toHaveCount(rowCount(shape));
+    await button('Approve').first().click();
+    await closeAlertsSaying(page, ['Are you sure to approve this appointment?']);
+    // Any reply to the decision counts: the list of new appointments shows again.
+    await settledWithAlerts(page, []);
+  }
+  await expect(appointments.getByText('New Appointment', { exact: true })).toBeVisible();
+  await button('Back').click();
+  await button('List of Appointment').click();
+  await settledWithAlerts(page, shape.json ? [] : [...meetingFailed, ...meetingFailed]);
+  await expect(details).toHaveCount(rowCount(shape));
+  if (shape.rows) {
+    await details.first().click();
+    await settledWithAlerts(page, []);
+    await expect(appointments.getByText('Appointment Details', { exact: true })).toHaveCount(2);
+  }
+
+  await openInShell(page, '/tabs/kenderaan');
+  const stickers = page.locator('app-kenderaan');
+  await stickers.locator('ion-input input').fill('WXY 1234');
+  await stickers.getByRole('button', { name: 'Cari' }).click();
+  // Both searches fail in silence.
+  await settledWithAlerts(page, []);
+  // The owner's messages show on the owner's card, which needs `bil` 1: no shape gives it.
+  await expect(stickers.locator('.message-link')).toHaveCount(0);
+
+  await openInShell(page, '/tabs/kalenderakedemik');
+  await settledWithAlerts(page, failedUnlessJson(shape));
+  const downloads = page.locator('app-kalenderakedemik').getByText('Muat Turun', { exact: true });
+  // The column header, then a link per row.
+  await expect(downloads).toHaveCount(1 + rowCount(shape));
+  if (shape.rows) {
+    await downloads.nth(1).click();
+    await settledWithAlerts(page, []);
+  }
+}
+
+async function visitDashboardCharts(page: Page, shape: ReplyShape): Promise<void> {
+  await signInAsLecturer(page, DEMO.dekan);
+  await waitUntilIdle(page);
+  await openTab(page, 'Aplikasi');
+  // The yearly intake loads once the rights have come.
+  await settledWithAlerts(page, failedUnlessJson(shape));
+  for (const field of ['vaksin', 'vaksin_pelajar']) {
+    const section = page.locator(`app-utama ion-card[data-card="${field}"]`);
+    await section.locator('.card-title').click();
+    await settledWithAlerts(page, failedUnlessJson(shape, 3));
+    await section.locator('.detail-line').click();
+    await settledWithAlerts(page, []);
+  }
+}
+
+async function visitTemperatureAndScan(page: Page, shape: ReplyShape): Promise<void> {
+  await signInAsLecturer(page);
+  await openTab(page, 'Aplikasi');
+  await page.locator('app-utama').getByRole('button', { name: 'Rekod Suhu' }).click();
+  await expect(page).toHaveURL(/\/tabs\/suhu$/);
+  await settledWithAlerts(page, failedUnlessJson(shape));
+  const reloaded = nextReply(page, 'staff/record_temperature.php');
+  await pullDown(page, page.locator('app-suhu ion-content'));
+  await reloaded;
+  await settledWithAlerts(page, failedUnlessJson(shape));
+  await openTab(page, 'Aplikasi');
+  await openCodeScanner(page);
+  const scanned = nextReply(page, 'staff/get_scan_kehadiran.php');
+  await pickPicture(page, await qrPicture('VLT-HADIR-FSK-DK1'));
+  // The scan is sent once the picture is read.
+  await expect(codeScanner(page)).toHaveCount(0, { timeout: 20_000 });
+  await scanned;
+  await settledWithAlerts(page, scanAlerts(shape));
+}
+
+/** The scan's failure has its own alert; a reply with a first row shows its `alert` as it reads. */
+function scanAlerts(shape: ReplyShape): string[] {
+  if (!shape.json) return ['Kehadiran gagal direkodkan. Sila cuba sekali lagi.'];
+  return shape.rows ? [shape.fieldText] : [];
+}
+
+async function visitProfileAndDirectory(page: Page, shape: ReplyShape): Promise<void> {
+  await signInAsLecturer(page, DEMO.dekan);
+  await openTab(page, 'Direktori');
+  // The departments fail in silence.
+  await settledWithAlerts(page, []);
+  const directory = page.locator('app-directory');
+  const folders = directory.locator('button.folder');
+  await expect(folders).toHaveCount(rowCount(shape));
+  if (shape.rows) {
+    await folders.nth(1).click();
+    await settledWithAlerts(page, []);
+  }
+  await directory.getByRole('textbox', { name: 'Nama' }).fill('binti');
+  await directory.getByRole('button', { name: 'Cari' }).click();
+  await settledWithAlerts(page, failedUnlessJson(shape));
+  // Last: without an access row the certificate's overlay stays up for its 6 s.
+  await openTab(page, 'Profil');
+  await settledWithAlerts(page, failedUnlessJson(shape, 2));
 }
 
 export const ODD_REPLY_GROUPS: OddReplyGroup[] = [
@@ -69,35 +382,18 @@ export const ODD_REPLY_GROUPS: OddReplyGroup[] = [
     name: 'start-up and login',
     scripts: ['staff/getversion.php', 'staff/get_login_staf.php', 'staff/put_profile_user.php'],
     fields: ['result', 'updateStat'],
-    async visit(page) {
-      await signIn(page, DEMO.pensyarah.staffNo, DEMO.pensyarah.password);
-      await settle(page, 1500);
-    },
+    visit: visitLogin,
   },
   {
     name: 'welcome',
     scripts: ['staff/welcome.php'],
-    async visit(page) {
-      await signIn(page, DEMO.baharu.staffNo, DEMO.baharu.password);
-      await expect(page).toHaveURL(/\/welcome$/);
-      await settle(page);
-      await page.getByRole('button', { name: 'Seterusnya' }).click();
-      await expect(page).toHaveURL(/\/tabs\/pengumuman$/);
-    },
+    visit: visitWelcome,
   },
   {
     name: 'feed and settings',
     scripts: ['staff/get_news_staf_v2.php'],
     fields: ['category', 'author', 'time', 'masa', 'title', 'description', 'upload'],
-    async visit(page) {
-      await signInAsLecturer(page);
-      await settle(page);
-      await dismissAlerts(page);
-      // A reply that does not parse leaves the request-failed alert over the tabs.
-      await dismissAlerts(page);
-      await openTab(page, 'Tetapan');
-      await openTab(page, 'Hebahan');
-    },
+    visit: visitFeed,
   },
   {
     name: 'home',
@@ -115,11 +411,7 @@ export const ODD_REPLY_GROUPS: OddReplyGroup[] = [
       ...['vaksin', 'vaksin_pelajar'],
     ],
     listKeys: ['server_response_dashboard'],
-    async visit(page) {
-      await signInAsLecturer(page, DEMO.dekan);
-      await openTab(page, 'Aplikasi');
-      await settle(page, 1500);
-    },
+    visit: visitHome,
   },
   {
     name: 'timetable and prayer times',
@@ -152,24 +444,7 @@ export const ODD_REPLY_GROUPS: OddReplyGroup[] = [
       'status',
     ],
     listKeys: ['results'],
-    async visit(page) {
-      await signInAsLecturer(page, DEMO.dekan);
-      await openInShell(page, '/tabs/jadual');
-      await settle(page);
-      await dismissAlerts(page);
-      const otherDay = page.locator('app-jadual button.day-header');
-      if ((await otherDay.count()) > 0) await otherDay.first().click();
-      await page.locator('app-jadual').getByRole('button', { name: 'Hantar' }).click();
-      await settle(page);
-      await dismissAlerts(page);
-      await openInShell(page, '/tabs/solat');
-      await settle(page);
-      await dismissAlerts(page);
-      await page.locator('app-solat').getByRole('button', { name: 'Papar' }).click();
-      await settle(page);
-      await dismissAlerts(page);
-      await page.locator('app-solat').getByRole('button', { name: 'Kongsi', exact: true }).click();
-    },
+    visit: visitTimetable,
   },
   {
     name: 'leave',
@@ -202,29 +477,7 @@ export const ODD_REPLY_GROUPS: OddReplyGroup[] = [
       'EmailNorvek',
       'no_permohonan',
     ],
-    async visit(page) {
-      await signInAsLecturer(page);
-      await openInShell(page, '/tabs/cuti');
-      await settle(page);
-      const leave = page.locator('app-cuti');
-      await leave.getByRole('button', { name: 'Mohon Cuti' }).click();
-      if ((await leave.locator('ion-select-option').count()) > 0) {
-        await leave.locator('ion-select').first().click();
-        await page.locator('ion-alert [role="radio"]').first().click();
-        await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
-      }
-      for (const name of ['Dari', 'Hingga']) {
-        await page.getByRole('textbox', { name, exact: true }).click();
-        await page.locator('ion-modal ion-datetime .calendar-day-today').click();
-      }
-      await leave.getByRole('button', { name: 'Mohon', exact: true }).click();
-      await settle(page, 1200);
-      const yes = leave.getByRole('button', { name: 'Ya' });
-      if (await yes.isVisible()) {
-        await yes.click();
-        await settle(page);
-      }
-    },
+    visit: visitLeave,
   },
   {
     name: 'complaints',
@@ -259,51 +512,7 @@ export const ODD_REPLY_GROUPS: OddReplyGroup[] = [
       'server_response_juruteknik_log',
       'server_response_senarai_juruteknik',
     ],
-    async visit(page) {
-      const complaints = page.locator('app-aduan');
-      // Each step may end in an alert over the page: close it before the next.
-      const step = async (action: () => Promise<void>, ms = 400) => {
-        await action();
-        await settle(page, ms);
-        await dismissAlerts(page);
-      };
-      await signInAsLecturer(page);
-      await step(() => openInShell(page, '/tabs/aduan'));
-      await step(() => complaints.getByText('Aduan Baru').click());
-      await step(async () => {
-        await page.getByRole('button', { name: 'Tambah gambar' }).click();
-        const chooser = page.waitForEvent('filechooser');
-        await page.getByRole('button', { name: 'Load from Library' }).click();
-        const picture = {
-          name: 'a.jpg',
-          mimeType: 'image/jpeg',
-          buffer: Buffer.from([0xff, 0xd8]),
-        };
-        await (await chooser).setFiles(picture);
-      }, 800);
-      await step(() => complaints.getByRole('button', { name: 'Kembali' }).click());
-      await step(() => complaints.getByText('Semak Aduan').click());
-      const links = complaints.locator('.complaints a');
-      if ((await links.count()) > 0) await step(() => links.first().click());
-
-      // The lecturer passes the technician test here alone, so the task screens get the odd
-      // replies too.
-      await page.route('**/staff/get_aduan_staf_v2.php', (route) =>
-        route.request().postDataJSON()?.type === 'request_access_juruteknik'
-          ? route.fulfill({ json: { server_response_juruteknik_access: [{ access: '1' }] } })
-          : route.fallback(),
-      );
-      await step(() => pullDown(page, complaints.locator('ion-content')));
-      const back = complaints.getByRole('button', { name: 'Kembali' });
-      for (let tries = 0; tries < 3 && (await complaints.locator('.menu-card').count()) === 0;) {
-        tries++;
-        await step(() => back.first().click());
-      }
-      await step(() => complaints.locator('.menu-card', { hasText: 'Juruteknik' }).click());
-      const tasks = complaints.locator('app-task-list a');
-      // A reference number of the wrong kind leaves an empty link: tap it straight.
-      if ((await tasks.count()) > 0) await step(() => tasks.first().dispatchEvent('click'));
-    },
+    visit: visitComplaints,
   },
   {
     name: 'dashboard tables and COVID case lists',
@@ -327,36 +536,7 @@ export const ODD_REPLY_GROUPS: OddReplyGroup[] = [
       'server_response_update',
       'server_response_stud',
     ],
-    async visit(page) {
-      await signInAsLecturer(page, DEMO.dekan);
-      await openTab(page, 'Aplikasi');
-      await settle(page, 1200);
-      // Failure alerts may cover the page: taps go straight to the elements.
-      const home = page.locator('app-utama');
-      for (const field of [
-        'carta_intake',
-        'statistik',
-        'statistik_pengajian',
-        'tawaran_antarabangsa',
-        'statistic_covid',
-      ]) {
-        await home
-          .locator(`ion-card[data-card="${field}"] .card-title`)
-          .first()
-          .dispatchEvent('click');
-        await settle(page, 300);
-      }
-      const seminar = home.locator('.seminar-tile').first();
-      if ((await seminar.count()) > 0) await seminar.dispatchEvent('click');
-      const covidTile = home.locator('.covid-tile').first();
-      if ((await covidTile.count()) > 0) {
-        await covidTile.dispatchEvent('click');
-        await expect(page).toHaveURL(/\/tabs\/covid19velora$/);
-      } else {
-        await openInShell(page, '/tabs/covid19velora');
-      }
-      await settle(page, 1000);
-    },
+    visit: visitDashboardTables,
   },
   {
     name: 'appointments, vehicle stickers and calendar',
@@ -400,45 +580,7 @@ export const ODD_REPLY_GROUPS: OddReplyGroup[] = [
       'server_response_details_appoitment',
       'server_response_list_all_appointment',
     ],
-    async visit(page) {
-      const tapIfShown = async (target: Locator) => {
-        if ((await target.count()) > 0) {
-          await target.first().click();
-          await settle(page, 400);
-        }
-        await dismissAlerts(page);
-      };
-      page.on('popup', (popup) => void popup.close());
-      await signInAsLecturer(page);
-      await openInShell(page, '/tabs/temujanji');
-      const appointments = page.locator('app-temujanji');
-      for (const name of [
-        'Approval',
-        'Details',
-        'Approve',
-        'Back',
-        'Back',
-        'List of Appointment',
-      ]) {
-        await tapIfShown(
-          name === 'Details'
-            ? appointments.getByText('Details', { exact: true })
-            : appointments.getByRole('button', { name, exact: true }),
-        );
-      }
-      await tapIfShown(appointments.getByText('Details', { exact: true }));
-
-      await openInShell(page, '/tabs/kenderaan');
-      const stickers = page.locator('app-kenderaan');
-      await stickers.locator('ion-input input').fill('WXY 1234');
-      await tapIfShown(stickers.getByRole('button', { name: 'Cari' }));
-      await tapIfShown(stickers.locator('.message-link'));
-
-      await openInShell(page, '/tabs/kalenderakedemik');
-      await settle(page, 400);
-      await dismissAlerts(page);
-      await tapIfShown(page.locator('app-kalenderakedemik').getByText('Muat Turun'));
-    },
+    visit: visitAppointments,
   },
   {
     name: 'dashboard charts',
@@ -463,43 +605,13 @@ export const ODD_REPLY_GROUPS: OddReplyGroup[] = [
       'peratus',
     ],
     listKeys: ['response_info_vaksin', 'response_terima_vaksin', 'response_belum_vaksin'],
-    async visit(page) {
-      await signInAsLecturer(page, DEMO.dekan);
-      await openTab(page, 'Aplikasi');
-      // The yearly intake loads once the rights have come.
-      await settle(page, 1200);
-      for (const field of ['vaksin', 'vaksin_pelajar']) {
-        const section = page.locator(`app-utama ion-card[data-card="${field}"]`);
-        await closeFailureAlerts(page);
-        await section.locator('.card-title').click();
-        await settle(page, 600);
-        await closeFailureAlerts(page);
-        await section.locator('.detail-line').click();
-      }
-    },
+    visit: visitDashboardCharts,
   },
   {
     name: 'temperature and attendance scan',
     scripts: ['staff/record_temperature.php', 'staff/get_scan_kehadiran.php'],
     fields: ['Date', 'Temperature', 'Status'],
-    async visit(page) {
-      await signInAsLecturer(page);
-      await openTab(page, 'Aplikasi');
-      await page.locator('app-utama').getByRole('button', { name: 'Rekod Suhu' }).click();
-      await settle(page);
-      await dismissAlerts(page);
-      await pullDown(page, page.locator('app-suhu ion-content'));
-      await settle(page);
-      await dismissAlerts(page);
-      await openTab(page, 'Aplikasi');
-      await openCodeScanner(page);
-      await pickPicture(page, await qrPicture('VLT-HADIR-FSK-DK1'));
-      // The scan is sent once the picture is read: wait for its reply before the checks.
-      await expect(codeScanner(page)).toHaveCount(0, { timeout: 20_000 });
-      await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 25_000 });
-      await settle(page, 300);
-      await dismissAlerts(page);
-    },
+    visit: visitTemperatureAndScan,
   },
   {
     name: 'profile and directory',
@@ -534,24 +646,6 @@ export const ODD_REPLY_GROUPS: OddReplyGroup[] = [
       'email',
     ],
     listKeys: ['server_response_access_cert', 'server_response_profile', 'server_response_doses'],
-    async visit(page) {
-      await signInAsLecturer(page, DEMO.dekan);
-      await openTab(page, 'Direktori');
-      await settle(page, 400);
-      await dismissAlerts(page);
-      const folders = page.locator('app-directory button.folder');
-      if ((await folders.count()) > 1) {
-        await folders.nth(1).click();
-        await settle(page, 400);
-        await dismissAlerts(page);
-      }
-      await page.locator('app-directory').getByRole('textbox', { name: 'Nama' }).fill('binti');
-      await page.locator('app-directory').getByRole('button', { name: 'Cari' }).click();
-      await settle(page, 400);
-      await dismissAlerts(page);
-      // Last: without an access row the certificate's overlay stays up for its 6 s.
-      await openTab(page, 'Profil');
-      await settle(page);
-    },
+    visit: visitProfileAndDirectory,
   },
 ];

@@ -1,8 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { dismissAlerts, openRoute } from './helpers';
-import { signInAsLecturer } from './odd-reply-groups';
+import { dismissAlerts, openRoute, signInAsLecturer } from './helpers';
 
 /** The pages under `/tabs`: the tab shell's child routes, each named after its page. */
 const SHELL_PAGES = [

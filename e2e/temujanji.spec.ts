@@ -1,8 +1,14 @@
 import { Page } from '@playwright/test';
 
 import { StandIn, expect, test } from './fixtures';
-import { closeAlert, expectAlert, storedValues, waitForNothing } from './helpers';
-import { openInShell, signInAsLecturer } from './odd-reply-groups';
+import {
+  closeAlert,
+  expectAlert,
+  openInShell,
+  signInAsLecturer,
+  storedValues,
+  waitForNothing,
+} from './helpers';
 
 const SCRIPT = 'staff/get_meeting_approval.php';
 
