@@ -2,8 +2,15 @@ import { Page } from '@playwright/test';
 
 import { DEMO } from '../server/data/staff';
 import { StandIn, expect, test } from './fixtures';
-import { chooseOption, closeAlert, expectAlert, openTab, storedValues } from './helpers';
-import { openInShell, signInAsLecturer } from './odd-reply-groups';
+import {
+  chooseOption,
+  closeAlert,
+  expectAlert,
+  openInShell,
+  openTab,
+  signInAsLecturer,
+  storedValues,
+} from './helpers';
 
 const ADUAN = 'staff/get_aduan_staf_v2.php';
 
@@ -194,7 +201,7 @@ test.describe('technician tasks', () => {
     await expect(complaints(page).getByText('Kemaskini Status')).toHaveCount(0);
   });
 
-  test('an update failing four times shows its text and keeps the form to send again', async ({
+  test('a failed update is sent once, shows its text and keeps the form to send again', async ({
     page,
     standIn,
   }) => {
@@ -203,10 +210,11 @@ test.describe('technician tasks', () => {
     await chooseOption(page, page.locator('app-task-update ion-select'), 'KIV', 'OK');
     await page.getByRole('textbox', { name: 'Catatan' }).fill('Menunggu kompresor');
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await standIn.script({ path: ADUAN, failTimes: 4 });
+    await standIn.script({ path: ADUAN, failTimes: 1 });
     await page.getByRole('button', { name: 'Kemaskini' }).click();
     await expectAlert(page, 'Maklumat tidak berjaya dikemaskini. Sila cuba sekali lagi.', ['OK']);
     await closeAlert(page, 'OK');
+    expect(await operations(standIn, 'update_tugasan_juruteknik')).toHaveLength(1);
     await expect(page.getByRole('textbox', { name: 'Catatan' })).toHaveValue('Menunggu kompresor');
     await expect(page.locator('app-task-update ion-select')).toHaveText(/KIV/);
     await page.getByRole('button', { name: 'Kemaskini' }).click();

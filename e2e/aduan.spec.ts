@@ -4,8 +4,14 @@ import { Page } from '@playwright/test';
 
 import type { RecordedRequest } from '../server/control';
 import { StandIn, expect, test } from './fixtures';
-import { closeAlert, expectAlert, storedValues, waitForNothing } from './helpers';
-import { openInShell, signInAsLecturer } from './odd-reply-groups';
+import {
+  closeAlert,
+  expectAlert,
+  openInShell,
+  signInAsLecturer,
+  storedValues,
+  waitForNothing,
+} from './helpers';
 
 const ADUAN = 'staff/get_aduan_staf_v2.php';
 const UPLOAD = 'staff/post_gambar_aduan.php';
@@ -236,10 +242,12 @@ test.describe('complaints', () => {
     await page.getByText('Aduan Baru').click();
     await fillForm(page, 'Surau Al-Hidayah', 'Tempat wuduk', 'Paip bocor');
     await page.getByRole('button', { name: 'Hantar' }).click();
-    await standIn.script({ path: ADUAN, failTimes: 4 });
+    await standIn.script({ path: ADUAN, failTimes: 1 });
     await page.getByRole('button', { name: 'Hantar' }).click();
     await expectAlert(page, 'Aduan tidak berjaya dihantar. Sila cuba sekali lagi.', ['OK']);
     await closeAlert(page, 'OK');
+    // A save is sent once: its failure is told, never repeated.
+    expect(await operations(standIn, 'hantar_aduan')).toHaveLength(1);
     await expect(
       complaints(page).getByText('Saya mengesahkan aduan ini adalah benar'),
     ).toBeVisible();

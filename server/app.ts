@@ -170,6 +170,11 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
         return sendJson(response, 200, outcome.value);
     }
 
+    // The script's work stays done; only its reply is replaced by the scripted failure.
+    const answer = (reply: unknown) =>
+      outcome.kind === 'script-then-fail'
+        ? sendError(response, outcome.status, 'scripted_failure', 'Ralat pelayan.')
+        : sendJson(response, 200, reply);
     const origin = `http://${request.headers.host ?? `${host}:${port}`}`;
     if (Object.hasOwn(RAW_SCRIPTS, path)) {
       const reply = await RAW_SCRIPTS[path]({
@@ -179,7 +184,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
         state,
         origin,
       });
-      return sendJson(response, 200, reply);
+      return answer(reply);
     }
     const handler = Object.hasOwn(SCRIPTS, path) ? SCRIPTS[path] : undefined;
     if (!handler) return sendError(response, 404, 'not_found', `Skrip tidak wujud: ${path}`);
@@ -192,7 +197,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
     if (typeof body !== 'object' || body === null || Array.isArray(body)) {
       return sendError(response, 400, 'invalid_body', 'Kandungan permintaan mesti objek JSON.');
     }
-    sendJson(response, 200, handler({ body: body as Record<string, unknown>, state, origin }));
+    answer(handler({ body: body as Record<string, unknown>, state, origin }));
   }
 
   function getFile(response: ServerResponse, path: string) {

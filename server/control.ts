@@ -20,6 +20,11 @@ export interface ScriptRule {
   path: string;
   /** The next this many requests fail with `status`. */
   failTimes?: number;
+  /**
+   * After the `failTimes` failures, the next this many requests let the script do its work and
+   * then fail with `status` in place of its reply: the server saved, the app hears a failure.
+   */
+  failAfterScript?: number;
   /** Status of the failures; 500 by default. */
   status?: number;
   /** Every answer the rule gives waits this long. */
@@ -35,6 +40,7 @@ export interface ScriptRule {
 /** What to do with one request of a scripted path. */
 export type Outcome = { delayMs: number } & (
   | { kind: 'fail'; status: number }
+  | { kind: 'script-then-fail'; status: number }
   | { kind: 'raw'; text: string }
   | { kind: 'reply'; value: unknown }
   | { kind: 'script' }
@@ -42,6 +48,7 @@ export type Outcome = { delayMs: number } & (
 
 interface ActiveRule {
   failLeft: number;
+  failAfterLeft: number;
   status: number;
   delayMs: number;
   answer: { kind: 'raw'; text: string } | { kind: 'reply'; value: unknown } | { kind: 'script' };
@@ -76,6 +83,7 @@ export function parseRule(input: unknown): ScriptRule {
     throw new RuleError('status must be an HTTP status');
   }
   count(rule['failTimes'], 'failTimes', 0);
+  count(rule['failAfterScript'], 'failAfterScript', 0);
   count(rule['delayMs'], 'delayMs', 0);
   count(rule['times'], 'times', 0);
   return rule as unknown as ScriptRule;
@@ -97,6 +105,7 @@ export class Scripting {
     const overrides = answer.kind !== 'script' || delayMs > 0;
     this.rules.set(rule.path, {
       failLeft: rule.failTimes ?? 0,
+      failAfterLeft: rule.failAfterScript ?? 0,
       status: rule.status ?? 500,
       delayMs,
       answer,
@@ -112,11 +121,16 @@ export class Scripting {
     if (rule.failLeft > 0) {
       rule.failLeft--;
       outcome = { kind: 'fail', status: rule.status, delayMs: rule.delayMs };
+    } else if (rule.failAfterLeft > 0) {
+      rule.failAfterLeft--;
+      outcome = { kind: 'script-then-fail', status: rule.status, delayMs: rule.delayMs };
     } else if (rule.left > 0) {
       rule.left--;
       outcome = { ...rule.answer, delayMs: rule.delayMs };
     }
-    if (rule.failLeft === 0 && rule.left === 0) this.rules.delete(path);
+    if (rule.failLeft === 0 && rule.failAfterLeft === 0 && rule.left === 0) {
+      this.rules.delete(path);
+    }
     return outcome;
   }
 

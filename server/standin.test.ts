@@ -28,6 +28,24 @@ describe('scripting', () => {
     assert.equal(running().requests('staff/getversion.php').length, 4);
   });
 
+  test('a failure after the script keeps the script’s work and then lets it answer', async () => {
+    running().script({ path: 'staff/get_login_staf.php', failAfterScript: 1, status: 503 });
+    const signIn = () =>
+      post('staff/get_login_staf.php', {
+        username: DEMO.baharu.staffNo,
+        password: DEMO.baharu.password,
+        platform: 'android',
+        aksi: 'login',
+      });
+    const failed = await signIn();
+    assert.deepEqual([failed.status, JSON.parse(failed.text).error], [503, 'scripted_failure']);
+    // The refused login was the account's first: the next one is no longer marked "0".
+    const next = await signIn();
+    assert.equal(next.status, 200);
+    assert.equal(JSON.parse(next.text).result.first_time_login, '1');
+    assert.equal(running().requests('staff/get_login_staf.php').length, 2);
+  });
+
   test('sends a raw text as-is for the given number of requests', async () => {
     running().script({ path: 'staff/welcome.php', raw: '<html>Ralat</html>', times: 1 });
     const first = await post('staff/welcome.php', {});
@@ -53,6 +71,7 @@ describe('scripting', () => {
       fetch(`${running().url}/__control/script`, { method: 'POST', body: JSON.stringify(body) });
     assert.equal((await control({ path: 'staff/welcome.php', failTimes: -1 })).status, 400);
     assert.equal((await control({ failTimes: 1 })).status, 400);
+    assert.equal((await control({ path: 'staff/welcome.php', failAfterScript: 0.5 })).status, 400);
     assert.equal(
       (await control({ path: 'staff/welcome.php', failTimes: 1, status: 502 })).status,
       200,

@@ -131,6 +131,13 @@ describe('AduanPage', () => {
     await settle();
   }
 
+  /** Fails the one attempt of the save of `type`, and checks that it is not repeated. */
+  async function failSave(type: string): Promise<void> {
+    (await take(type)).flush('', { status: 500, statusText: 'Ralat' });
+    await settle();
+    expect(await types()).not.toContain(type);
+  }
+
   const types = async () => (await pending()).map(typeOf);
 
   it('loads the locations without user_id and runs the technician test when created', async () => {
@@ -234,7 +241,7 @@ describe('AduanPage', () => {
 
     page.aduan_sah = true;
     await page.hantar_aduan(8);
-    await failAll('hantar_aduan');
+    await failSave('hantar_aduan');
     expect(events.at(-1)).toBe('alert "Aduan tidak berjaya dihantar. Sila cuba sekali lagi." [OK]');
     expect([page.numMenuAduan, page.place, page.catatan_store]).toEqual([
       3,
@@ -505,7 +512,7 @@ describe('AduanPage', () => {
         catatan_juruteknik: 'Menunggu\r\nalat\rganti',
       });
       void page.kemaskini_juruteknik('7103');
-      await failAll('update_tugasan_juruteknik');
+      await failSave('update_tugasan_juruteknik');
       expect(events.at(-1)).toBe(
         'alert "Maklumat tidak berjaya dikemaskini. Sila cuba sekali lagi." [OK]',
       );

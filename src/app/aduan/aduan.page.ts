@@ -49,6 +49,8 @@ interface ComplaintRequest {
   loader?: string;
   /** The failure text, shown with "OK"; by default the `RequestFailedAlert`. */
   failure?: string | 'nothing';
+  /** The operation changes the server's records: sent once, one at a time. */
+  save?: boolean;
 }
 
 /**
@@ -174,6 +176,7 @@ export class AduanPage {
     await this.complaintRequest(
       {
         type: 'hantar_aduan',
+        save: true,
         own: {
           lokasi_id: this.id_lokasi,
           tempat: this.place,
@@ -226,6 +229,7 @@ export class AduanPage {
     await this.complaintRequest(
       {
         type: 'sahkan_status_pengadu',
+        save: true,
         own: { id_keterangan: id },
         loader: 'Sedang Diproses',
         failure: 'Aduan gagal disahkan. Sila cuba sekali lagi.',
@@ -245,6 +249,7 @@ export class AduanPage {
     return this.complaintRequest(
       {
         type: 'hantar_kepuasan_pelanggan',
+        save: true,
         own: { id_keterangan: id, skala_kepuasan: Number(this.skala), jabatan },
         loader: 'Sedang Diproses',
         failure: 'Maklum balas kepuasan pelanggan tidak berjaya dihantar. Sila cuba sekali lagi.',
@@ -321,6 +326,7 @@ export class AduanPage {
     await this.complaintRequest(
       {
         type: 'update_tugasan_juruteknik',
+        save: true,
         own: {
           id_tugasan: id,
           status: this.status_by_juruteknik,
@@ -470,6 +476,7 @@ export class AduanPage {
           return { ...sids, user_id, type: request.type, ...request.own };
         },
         onFailure: this.failureReaction(request.failure),
+        save: request.save ? `aduan/${request.type}` : undefined,
       },
       onReply,
     );

@@ -33,6 +33,8 @@ import {
 } from './leave-rules';
 
 const CUTI_SCRIPT = 'staff/get_cuti.php';
+/** The save of a checked application ("Ya"). */
+const LEAVE_SAVE = 'cuti/save';
 
 /** Every request of the page: nothing shows on failure and the overlay stays its full time. */
 const SILENT_FAILURE: Pick<PageRequest, 'file' | 'onFailure' | 'keepOverlayOnFailure'> = {
@@ -223,6 +225,7 @@ export class CutiPage implements LeaveForm {
         ...SILENT_FAILURE,
         overlay: { message: 'Cuti sedang di simpan', autoHideMs: 2000 },
         body: () => ({ ...checked, check_getcuti: '3', ...sids }),
+        save: LEAVE_SAVE,
       },
       (reply) => this.onFirstRow(reply, (row) => this.showSave(row)),
     );
@@ -272,7 +275,12 @@ export class CutiPage implements LeaveForm {
   private async sendFollowUp(row: ReplyRow): Promise<void> {
     const sids = await this.readSessionTriple();
     await this.pageRequests.send(
-      { ...SILENT_FAILURE, body: () => followUpBody(row, this.user_idpass, sids) },
+      {
+        ...SILENT_FAILURE,
+        body: () => followUpBody(row, this.user_idpass, sids),
+        // It sends the approver a notice: a repeat would send it again.
+        save: 'cuti/follow-up',
+      },
       () => undefined,
     );
   }

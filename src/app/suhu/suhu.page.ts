@@ -11,6 +11,8 @@ import { TemperatureInput, checkTemperature, screenForStatus } from './suhu-rule
 const RECORD_TEMPERATURE = 'staff/record_temperature.php';
 const OVERLAY = { message: 'Sedang Diproses', autoHideMs: 6000 };
 const SAVE_FAILED_TEXT = 'Rekod suhu tidak berjaya disimpan. Sila cuba sekali lagi.';
+/** The save of the day's temperature. */
+const TEMPERATURE_SAVE = 'suhu/record';
 
 /** The daily temperature record: the server's status picks the form, the record or the title. */
 @Component({
@@ -52,6 +54,8 @@ export class SuhuPage {
 
   /** Checks the value in the field, then asks the user to confirm it before it is sent. */
   async simpanSuhu(): Promise<void> {
+    // While the last value is on its way, no second confirmation opens.
+    if (this.pageRequests.inFlight(TEMPERATURE_SAVE)) return;
     const check = checkTemperature(this.suhu);
     if (check.kind === 'missing') {
       await this.messageAlert.show('Sila masukkan suhu', 'Ok');
@@ -84,6 +88,7 @@ export class SuhuPage {
         file: RECORD_TEMPERATURE,
         body: () => body,
         onFailure: () => void this.messageAlert.show(SAVE_FAILED_TEXT, 'OK'),
+        save: TEMPERATURE_SAVE,
       },
       (reply) => {
         const row = firstRow(reply);

@@ -136,9 +136,9 @@ describe('TemujanjiPage decisions', () => {
     await settle();
     const request = backend.expectOne(SCRIPT);
     request.flush('', { status: 500, statusText: 'Error' });
-    for (let attempt = 0; attempt < 3; attempt++) {
-      backend.expectOne(SCRIPT).flush('', { status: 500, statusText: 'Error' });
-    }
+    // A decision is not repeated: the server may have recorded it.
+    await settle();
+    backend.expectNone(SCRIPT);
     expect(events.at(-1)).toBe('alert "Some error occurred, please try again." [OK]');
     expect(page.menuMeet).toBe(3);
     expect(page.catatan_sv).toBe('Sila datang awal.');

@@ -19,6 +19,8 @@ export type MeetScreen = 0 | 1 | 3 | 7 | 8;
 
 const MEETING_SCRIPT = 'staff/get_meeting_approval.php';
 export const MEETING_FAILED_TEXT = 'Some error occurred, please try again.';
+/** The supervisor's decision on an appointment. */
+const DECISION_SAVE = 'temujanji/decision';
 
 /** The caller's session as every request of the page sends it. */
 interface MeetingSession {
@@ -100,6 +102,8 @@ export class TemujanjiPage {
 
   /** Declines, after asking, when remarks are given; blanks count as remarks. */
   async submitDecline(id_ap: unknown): Promise<void> {
+    // While a decision is on its way, no second question opens.
+    if (this.pageRequests.inFlight(DECISION_SAVE)) return;
     if (this.catatan_sv === '' || this.catatan_sv === null || this.catatan_sv === undefined) {
       await this.messageAlert.show('Please enter remarks.', 'Ok');
       return;
@@ -117,6 +121,8 @@ export class TemujanjiPage {
 
   /** Approves, after asking; no remarks are needed. */
   async submitApprove(id_ap: unknown): Promise<void> {
+    // While a decision is on its way, no second question opens.
+    if (this.pageRequests.inFlight(DECISION_SAVE)) return;
     await this.confirmAlert.show(
       'Are you sure to approve this appointment?',
       'Cancel',
@@ -149,6 +155,7 @@ export class TemujanjiPage {
         this.catatan_sv = '';
         this.menuMeet = 1;
       },
+      DECISION_SAVE,
     );
   }
 
@@ -191,10 +198,14 @@ export class TemujanjiPage {
     );
   }
 
-  /** Reads the store afresh, then shows the overlay and posts the body `build` makes. */
+  /**
+   * Reads the store afresh, then shows the overlay and posts the body `build` makes; `save`
+   * names a request that changes the server's records.
+   */
   private async sendMeeting(
     build: (session: MeetingSession) => RequestBody,
     onReply: (reply: unknown) => void,
+    save?: string,
   ): Promise<void> {
     const staffID = await storeReadRaw(this.storage, 'user_id');
     const session = {
@@ -207,6 +218,7 @@ export class TemujanjiPage {
         file: MEETING_SCRIPT,
         body: () => build(session),
         onFailure: () => void this.messageAlert.show(MEETING_FAILED_TEXT, 'OK'),
+        save,
       },
       onReply,
     );

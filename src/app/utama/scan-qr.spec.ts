@@ -113,20 +113,29 @@ describe('UtamaPage scanQR', () => {
     expect(events).toEqual(shown);
   });
 
-  it('sends two scans side by side and shows each answer as it arrives', async () => {
+  it('opens no camera while a scan is on its way; after its answer the next one goes out', async () => {
     const page = await createPage();
     scanner.outcomes.push('PERTAMA', 'KEDUA');
     await page.scanQR();
-    await page.scanQR();
-    const [first, second] = backend.match(SCAN_URL);
-    expect([first, second].map((request) => JSON.parse(request.request.body).qr_value)).toEqual([
-      'PERTAMA',
-      'KEDUA',
-    ]);
     events = [];
-    second.flush('{"server_response":[{"alert":"Kedua"}]}');
+    await page.scanQR();
+    expect(scanner.scans).toBe(1);
+    expect(events).toEqual([]);
+    const first = backend.expectOne(SCAN_URL);
+    expect(JSON.parse(first.request.body).qr_value).toBe('PERTAMA');
     first.flush('{"server_response":[{"alert":"Pertama"}]}');
     await settle();
-    expect(events).toEqual(['alert "Kedua" [Ok]', 'alert "Pertama" [Ok]']);
+    expect(events).toEqual(['alert "Pertama" [Ok]']);
+
+    await page.scanQR();
+    const second = backend.expectOne(SCAN_URL);
+    expect(JSON.parse(second.request.body).qr_value).toBe('KEDUA');
+    second.flush('{"server_response":[{"alert":"Kedua"}]}');
+    await settle();
+    expect(events).toEqual([
+      'alert "Pertama" [Ok]',
+      'overlay "Sedang diproses." 20000',
+      'alert "Kedua" [Ok]',
+    ]);
   });
 });

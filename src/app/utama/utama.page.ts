@@ -51,6 +51,9 @@ import {
   yearlyIntakeChart,
 } from './vaccination-charts';
 
+/** The attendance scan: it records the user's presence at the scanned place. */
+const ATTENDANCE_SAVE = 'utama/attendance-scan';
+
 /** The first canvas a view query finds: with several title records, the first copy's. */
 const firstCanvas = (found: QueryList<ElementRef<HTMLCanvasElement>>) => found.first?.nativeElement;
 
@@ -313,6 +316,8 @@ export class UtamaPage implements RightsFlags {
 
   /** Scans an attendance code and sends it as read; the server's answer is shown as it is. */
   async scanQR(): Promise<void> {
+    // While the last code is on its way, the camera does not open again.
+    if (this.pageRequests.inFlight(ATTENDANCE_SAVE)) return;
     const sids = await storeReadAllAsText(this.storage, ['sid_1', 'sid_2', 'sid_3']);
     // A cancelled or failed scan ends here, without a word.
     const qr_value = await this.codeScanner.scan().catch(() => '');
@@ -322,6 +327,7 @@ export class UtamaPage implements RightsFlags {
         overlay: { message: 'Sedang diproses.', autoHideMs: 20000 },
         file: 'staff/get_scan_kehadiran.php',
         body: () => ({ ...sids, qr_value }),
+        save: ATTENDANCE_SAVE,
         onFailure: () =>
           void this.messageAlert.show('Kehadiran gagal direkodkan. Sila cuba sekali lagi.', 'OK'),
       },

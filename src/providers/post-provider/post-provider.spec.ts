@@ -6,7 +6,7 @@ import {
 } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { PostProvider, RequestBody } from './post-provider';
+import { PostOptions, PostProvider, RequestBody } from './post-provider';
 import { SETTINGS } from './settings';
 
 interface Outcome {
@@ -32,9 +32,9 @@ describe('PostProvider', () => {
     backend.verify();
   });
 
-  function call(body: RequestBody, file: string): Outcome {
+  function call(body: RequestBody, file: string, options?: PostOptions): Outcome {
     const outcome: Outcome = { settled: false };
-    postPvdr.postData(body, file).subscribe({
+    postPvdr.postData(body, file, options).subscribe({
       next: (reply) => Object.assign(outcome, { reply, settled: true }),
       error: (failure: unknown) => Object.assign(outcome, { failure, settled: true }),
     });
@@ -105,6 +105,36 @@ describe('PostProvider', () => {
     }
     expect(outcome.failure).toMatchObject({ name: 'TimeoutError' });
     backend.expectNone(url);
+  });
+
+  const failures: [kind: string, fail: (req: TestRequest) => void][] = [
+    ['a 500', failWith500],
+    ['no connection', dropConnection],
+    ['20 s without an answer', () => vi.advanceTimersByTime(20000)],
+  ];
+  const kinds: [kind: string, options: PostOptions | undefined, attempts: number][] = [
+    ['a read', undefined, 4],
+    ['a read marked as no save', { save: false }, 4],
+    ['a save', { save: true }, 1],
+  ];
+  it.each(
+    failures.flatMap(([failure, fail]) =>
+      kinds.map(([kind, options, attempts]) => [kind, attempts, failure, fail, options] as const),
+    ),
+  )('%s makes %i attempt(s) under %s, then fails', (_, attempts, __, fail, options) => {
+    vi.useFakeTimers();
+    const outcome = call({ a: '1' }, 'staff/getversion.php', options);
+    let made = 0;
+    for (let req = backend.match(url); req.length > 0 && made < 10; req = backend.match(url)) {
+      expect(outcome.settled).toBe(false);
+      expect(req).toHaveLength(1);
+      expect(req[0].request.body).toBe('{"a":"1"}');
+      made++;
+      fail(req[0]);
+    }
+    expect(made).toBe(attempts);
+    expect(outcome.settled).toBe(true);
+    expect(outcome.failure).toBeDefined();
   });
 
   it.each<[string, RequestBody, string]>([

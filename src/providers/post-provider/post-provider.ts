@@ -7,6 +7,15 @@ import { SETTINGS } from './settings';
 /** A flat request body: texts, numbers, null and, in one request, a list. */
 export type RequestBody = Record<string, unknown>;
 
+/** What the caller says about one post. */
+export interface PostOptions {
+  /**
+   * The request changes the server's records: it gets one attempt, never repeated, since a
+   * failed attempt may have done its work already.
+   */
+  save?: boolean;
+}
+
 /** Time rules of one kind of post. */
 interface AttemptPolicy {
   /** Limit of one attempt in ms; the attempt is aborted when it passes. */
@@ -17,7 +26,11 @@ interface AttemptPolicy {
 
 const JSON_HEADERS = new HttpHeaders({ 'Content-Type': 'application/json; charset=UTF-8' });
 const MAIN_POLICY: AttemptPolicy = { timeoutMs: 20000, repeats: 3 };
+const SAVE_POLICY: AttemptPolicy = { timeoutMs: 20000, repeats: 0 };
 const SINGLE_ATTEMPT: AttemptPolicy = { repeats: 0 };
+
+const policyFor = (options: PostOptions): AttemptPolicy =>
+  options.save ? SAVE_POLICY : MAIN_POLICY;
 
 /**
  * Compact JSON in the caller's field order; a field holding no value (undefined) is left out
@@ -47,16 +60,16 @@ export class PostProvider {
 
   /**
    * Posts `body` to the main server's script `file`: 20 s per attempt, up to 3 immediate
-   * repeats on a transport failure; the parsed reply, or a failure. Sends nothing until
-   * subscribed, and each subscription makes its own attempts.
+   * repeats on a transport failure, none for a save; the parsed reply, or a failure. Sends
+   * nothing until subscribed, and each subscription makes its own attempts.
    */
-  postData(body: RequestBody, file: string): Observable<unknown> {
-    return this.post(this.server + file, body, MAIN_POLICY);
+  postData(body: RequestBody, file: string, options: PostOptions = {}): Observable<unknown> {
+    return this.post(this.server + file, body, policyFor(options));
   }
 
   /** As `postData`, against the intranet test server. */
-  postData2(body: RequestBody, file: string): Observable<unknown> {
-    return this.post(this.server2 + file, body, MAIN_POLICY);
+  postData2(body: RequestBody, file: string, options: PostOptions = {}): Observable<unknown> {
+    return this.post(this.server2 + file, body, policyFor(options));
   }
 
   /** One attempt with no time limit against the uptime monitoring API. */
