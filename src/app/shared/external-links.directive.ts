@@ -1,6 +1,7 @@
 import { Directive, HostListener, inject } from '@angular/core';
 
 import { OpenWebAddress } from '../../platform/open-web-address';
+import { openableAddress } from './web-address';
 
 /** Links inside server HTML open outside the app instead of inside its web view. */
 @Directive({ selector: '[appExternalLinks]' })
@@ -13,7 +14,11 @@ export class ExternalLinks {
     if (!link) {
       return;
     }
+    // No link of the server's navigates the app's own view, not even one that opens nothing.
     event.preventDefault();
-    void this.openWebAddress.open((link as HTMLAnchorElement).href);
+    // The address as written decides: a relative one would resolve to one of the app's pages.
+    if (openableAddress(link.getAttribute('href')) !== undefined) {
+      void this.openWebAddress.open((link as HTMLAnchorElement).href);
+    }
   }
 }
