@@ -9,6 +9,7 @@ import {
   signIn,
   storedValues,
   waitForNothing,
+  waitUntilIdle,
 } from './helpers';
 
 const LECTURER = { staffNo: '10234', password: 'Velora@10234' };
@@ -290,5 +291,47 @@ test.describe('sign-in to sign-out', () => {
     ]);
     await expect(feedTitles(page)).not.toContainText(['Mesyuarat Fakulti Bil. 3/2022']);
     await expect(page.locator('app-pengumuman')).toHaveCount(1);
+  });
+
+  test('after logout, neither Back nor a typed address opens a signed-in page', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/');
+    await signIn(page, LECTURER.staffNo, LECTURER.password);
+    await expect(feedTitles(page).first()).toBeVisible();
+    await openTab(page, 'Aplikasi');
+    await expect(page.locator('app-utama .menu-grid button.menu-tile').first()).toBeVisible();
+    await openTab(page, 'Tetapan');
+    await expect(page.getByRole('button', { name: 'Log Keluar' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Log Keluar' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect
+      .poll(async () => (await standIn.requests('staff/put_profile_user.php')).length)
+      .toBe(2);
+    await waitUntilIdle(page);
+    const sentBeforeBack = (await standIn.requests()).length;
+
+    const loginForm = page.getByRole('button', { name: 'Log Masuk' });
+    for (const from of ['/tabs/setting', '/tabs/utama']) {
+      await page.goBack();
+      await expect(page, `back from ${from}`).toHaveURL(/\/login$/);
+      await expect(loginForm).toBeVisible();
+      await expect(page.getByRole('textbox', { name: 'No. Staf' })).toBeVisible();
+      await expect(page.locator('app-tabs')).toHaveCount(0);
+    }
+    // A page of the shell that had opened would have sent its requests by now.
+    await waitForNothing(page, 500);
+    const withNull = (await standIn.requests())
+      .slice(sentBeforeBack)
+      .filter((request) => /\bnull\b/.test(request.body))
+      .map((request) => `${request.path} ${request.body}`);
+    expect(withNull).toEqual([]);
+
+    await page.goto('/tabs/utama');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(loginForm).toBeVisible();
+    await expect(page.locator('app-utama')).toHaveCount(0);
   });
 });

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { CanMatchFn, RouterModule, Routes } from '@angular/router';
 
 import { PreloadAfterFirstScreen } from './preload-after-first-screen';
+import { signedIn } from './signed-in.guard';
 
 const pengumuman = () =>
   import('./pengumuman/pengumuman.module').then((m) => m.PengumumanPageModule);
@@ -14,7 +15,10 @@ const pengumuman = () =>
 export const tabShellAddress: CanMatchFn = (_route, segments) =>
   segments.length === 0 || segments[0].path === 'tabs';
 
-/** The root routes; the first entry whose path matches wins. */
+/**
+ * The root routes; the first entry whose path matches wins. Every page but the login needs a
+ * login: signed out, its address opens the login screen (the shell's own routes check the same).
+ */
 export const routes: Routes = [
   {
     path: '',
@@ -27,59 +31,80 @@ export const routes: Routes = [
   },
   {
     path: 'about',
+    canMatch: [signedIn],
     loadChildren: () => import('./about/about.module').then((m) => m.AboutPageModule),
   },
   {
     path: 'setting',
+    canMatch: [signedIn],
     loadChildren: () => import('./setting/setting.module').then((m) => m.SettingPageModule),
   },
   {
     path: 'kenderaan',
+    canMatch: [signedIn],
     loadChildren: () => import('./kenderaan/kenderaan.module').then((m) => m.KenderaanPageModule),
   },
-  { path: 'pengumuman', loadChildren: pengumuman },
+  { path: 'pengumuman', canMatch: [signedIn], loadChildren: pengumuman },
   {
     path: 'jadual',
+    canMatch: [signedIn],
     loadChildren: () => import('./jadual/jadual.module').then((m) => m.JadualPageModule),
   },
-  { path: 'cuti', loadChildren: () => import('./cuti/cuti.module').then((m) => m.CutiPageModule) },
+  {
+    path: 'cuti',
+    canMatch: [signedIn],
+    loadChildren: () => import('./cuti/cuti.module').then((m) => m.CutiPageModule),
+  },
   // A second entry of the same path, never reached: the one above matches first.
-  { path: 'pengumuman', loadChildren: pengumuman },
+  { path: 'pengumuman', canMatch: [signedIn], loadChildren: pengumuman },
   {
     path: 'utama',
+    canMatch: [signedIn],
     loadChildren: () => import('./utama/utama.module').then((m) => m.UtamaPageModule),
   },
   {
     path: 'directory',
+    canMatch: [signedIn],
     loadChildren: () => import('./directory/directory.module').then((m) => m.DirectoryPageModule),
   },
   {
     path: 'welcome',
+    canMatch: [signedIn],
     loadChildren: () => import('./welcome/welcome.module').then((m) => m.WelcomePageModule),
   },
   {
     path: 'qr-about',
+    canMatch: [signedIn],
     loadChildren: () => import('./qr-about/qr-about.module').then((m) => m.QrAboutPageModule),
   },
   {
     path: 'aduan',
+    canMatch: [signedIn],
     loadChildren: () => import('./aduan/aduan.module').then((m) => m.AduanPageModule),
   },
-  { path: 'suhu', loadChildren: () => import('./suhu/suhu.module').then((m) => m.SuhuPageModule) },
+  {
+    path: 'suhu',
+    canMatch: [signedIn],
+    loadChildren: () => import('./suhu/suhu.module').then((m) => m.SuhuPageModule),
+  },
   {
     path: 'solat',
+    canMatch: [signedIn],
     loadChildren: () => import('./solat/solat.module').then((m) => m.SolatPageModule),
   },
   {
     path: 'blank',
+    canMatch: [signedIn],
     loadChildren: () => import('./blank/blank.module').then((m) => m.BlankPageModule),
   },
   {
     path: 'temujanji',
+    canMatch: [signedIn],
     loadChildren: () => import('./temujanji/temujanji.module').then((m) => m.TemujanjiPageModule),
   },
   {
     path: 'kalenderakedemik',
+    canMatch: [signedIn],
     loadChildren: () =>
       import('./kalenderakedemik/kalenderakedemik.module').then(
         (m) => m.KalenderakedemikPageModule,
@@ -87,6 +112,7 @@ export const routes: Routes = [
   },
   {
     path: 'covid19velora',
+    canMatch: [signedIn],
     loadChildren: () =>
       import('./covid19velora/covid19velora.module').then((m) => m.Covid19veloraPageModule),
   },

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { LoadChildren, Route, RouterModule, Routes } from '@angular/router';
 
+import { signedIn } from '../signed-in.guard';
 import { TabsPage } from './tabs.page';
 
 /** A child route of the shell whose empty child loads the page's module. */
@@ -8,10 +9,11 @@ function tabChild(path: string, loadChildren: LoadChildren): Route {
   return { path, children: [{ path: '', loadChildren }] };
 }
 
-/** The tab shell and the pages inside it, under `/tabs`. */
+/** The tab shell and the pages inside it, under `/tabs`; signed out, the login opens instead. */
 const routes: Routes = [
   {
     path: 'tabs',
+    canMatch: [signedIn],
     component: TabsPage,
     children: [
       tabChild('utama', () => import('../utama/utama.module').then((m) => m.UtamaPageModule)),
