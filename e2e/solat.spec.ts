@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 
 import { DEMO } from '../server/data/staff';
 import { StandIn, expect, test } from './fixtures';
-import { chooseOption, closeAlert, expectAlert, openTab, signIn } from './helpers';
+import { chooseOption, closeAlert, expectAlert, openTab, signIn, waitForNothing } from './helpers';
 
 const prayer = (page: Page) => page.locator('app-solat');
 const negeriBox = (page: Page) => prayer(page).locator('ion-select.negeri');
@@ -30,6 +30,67 @@ async function prayerBodies(standIn: StandIn): Promise<string[]> {
 const timesBody = (negeri: string, zone: string) =>
   `staff/waktu_solat.php ${JSON.stringify({ category: 'request_waktu_solat', negeri, zone })}`;
 const HADITH_BODY = 'staff/get_hadith.php {}';
+
+/** Scripts one day's times and hadith, so the share text is known. */
+async function scriptSharedDay(standIn: StandIn) {
+  await standIn.script({
+    path: 'staff/waktu_solat.php',
+    reply: {
+      results: [],
+      tarikh_gregory: '26 Disember 2026',
+      tarikh_hijrah: '17 Rejab 1448H',
+      nama_zon: 'Ipoh & Kampar',
+      waktu_imsak: '05:54',
+      waktu_subuh: '06:04',
+      waktu_syuruk: '07:13',
+      waktu_zohor: '13:19',
+      waktu_asar: '16:41',
+      waktu_maghrib: '19:22',
+      waktu_isyak: '20:34',
+    },
+  });
+  await standIn.script({
+    path: 'staff/get_hadith.php',
+    reply: {
+      server_response: [
+        {
+          sumber: 'Hadith 40',
+          tajuk: '<b>Niat</b>',
+          hadith: '<p>إنما الأعمال بالنيات</p>',
+          terjemahan: '<p>&quot;Setiap amalan bergantung kepada niat.&quot;</p>',
+          riwayat: 'Riwayat al-Bukhari dan Muslim',
+          status: 'Sahih',
+        },
+      ],
+    },
+  });
+}
+
+/** The share text of that day. */
+const SHARED_DAY_TEXT = [
+  'Waktu solat bagi kawasan Ipoh & Kampar',
+  '',
+  'Tarikh : 26 Disember 2026 - 17 Rejab 1448H',
+  'Imsak : 05:54',
+  'Subuh : 06:04',
+  'Syuruk : 07:13',
+  'Zohor : 13:19',
+  'Asar : 16:41',
+  'Maghrib : 19:22',
+  'Isyak : 20:34',
+  '',
+  'Hadith Pilihan : ',
+  'Niat',
+  '',
+  'Hadith : ',
+  'إنما الأعمال بالنيات',
+  'Terjemahan : ',
+  '&quot;Setiap amalan bergantung kepada niat.&quot;',
+  'Riwayat al-Bukhari dan Muslim : Sahih',
+  '',
+  'Perkongsian melalui Velora Lintara (VLT) ',
+  'https://www.velora.edu.my',
+].join('\n');
 
 test.describe('prayer times', () => {
   test('a state, a zone sent whole and "Papar" show that zone’s times', async ({
@@ -95,37 +156,7 @@ test.describe('prayer times', () => {
   });
 
   test('shares the same text to WhatsApp and to the share sheet', async ({ page, standIn }) => {
-    await standIn.script({
-      path: 'staff/waktu_solat.php',
-      reply: {
-        results: [],
-        tarikh_gregory: '26 Disember 2026',
-        tarikh_hijrah: '17 Rejab 1448H',
-        nama_zon: 'Ipoh & Kampar',
-        waktu_imsak: '05:54',
-        waktu_subuh: '06:04',
-        waktu_syuruk: '07:13',
-        waktu_zohor: '13:19',
-        waktu_asar: '16:41',
-        waktu_maghrib: '19:22',
-        waktu_isyak: '20:34',
-      },
-    });
-    await standIn.script({
-      path: 'staff/get_hadith.php',
-      reply: {
-        server_response: [
-          {
-            sumber: 'Hadith 40',
-            tajuk: '<b>Niat</b>',
-            hadith: '<p>إنما الأعمال بالنيات</p>',
-            terjemahan: '<p>&quot;Setiap amalan bergantung kepada niat.&quot;</p>',
-            riwayat: 'Riwayat al-Bukhari dan Muslim',
-            status: 'Sahih',
-          },
-        ],
-      },
-    });
+    await scriptSharedDay(standIn);
     await page.addInitScript(() => {
       const record = window as unknown as { opened: unknown[]; shared: unknown[] };
       record.opened = [];
@@ -141,31 +172,7 @@ test.describe('prayer times', () => {
     );
     await expect(prayer(page).locator('.hadith')).toHaveCSS('direction', 'rtl');
 
-    const text = [
-      'Waktu solat bagi kawasan Ipoh & Kampar',
-      '',
-      'Tarikh : 26 Disember 2026 - 17 Rejab 1448H',
-      'Imsak : 05:54',
-      'Subuh : 06:04',
-      'Syuruk : 07:13',
-      'Zohor : 13:19',
-      'Asar : 16:41',
-      'Maghrib : 19:22',
-      'Isyak : 20:34',
-      '',
-      'Hadith Pilihan : ',
-      'Niat',
-      '',
-      'Hadith : ',
-      'إنما الأعمال بالنيات',
-      'Terjemahan : ',
-      '&quot;Setiap amalan bergantung kepada niat.&quot;',
-      'Riwayat al-Bukhari dan Muslim : Sahih',
-      '',
-      'Perkongsian melalui Velora Lintara (VLT) ',
-      'https://www.velora.edu.my',
-    ].join('\n');
-
+    const text = SHARED_DAY_TEXT;
     await prayer(page).getByRole('button', { name: 'Kongsi ke WhatsApp' }).click();
     const [[address]] = (await page.evaluate(
       () => (window as unknown as { opened: unknown[] }).opened,
@@ -179,6 +186,30 @@ test.describe('prayer times', () => {
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared))
       .toEqual([{ text }]);
+    // The browser's own sheet opened: no copy notice follows.
+    await waitForNothing(page, 500);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+
+  test('without a share sheet the share icon copies the text and says so', async ({
+    page,
+    context,
+    standIn,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await scriptSharedDay(standIn);
+    await openPrayerTimes(page);
+    expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
+    await expect(prayer(page).locator('.riwayat')).toHaveText(
+      'Riwayat al-Bukhari dan Muslim : Sahih',
+    );
+
+    await prayer(page).getByRole('button', { name: 'Kongsi', exact: true }).click();
+    await expect(page.locator('ion-toast')).toHaveText('Teks telah disalin.');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(SHARED_DAY_TEXT);
+    // One tap, one notice.
+    await waitForNothing(page, 500);
+    await expect(page.locator('ion-toast')).toHaveCount(1);
   });
 
   test('server markup in the hadith is shown formatted, and nothing in it runs', async ({

@@ -5,6 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { SETTINGS } from '../../providers/post-provider/settings';
 import { FakeShareSheet, provideFakePlatform } from '../../platform/testing/fake-platform';
 import { MessageAlert, RequestFailedAlert } from '../shared/alerts';
+import { BottomToast } from '../shared/bottom-toast';
 import { LoadingOverlay } from '../shared/loading-overlay';
 import {
   Hadith,
@@ -164,6 +165,10 @@ describe('SolatPage', () => {
           },
         },
         { provide: RequestFailedAlert, useValue: { show: async () => events.push('failed') } },
+        {
+          provide: BottomToast,
+          useValue: { show: async (text: string) => events.push(`toast "${text}"`) },
+        },
       ],
     });
     const page = TestBed.runInInjectionContext(() => new SolatPage());
@@ -303,5 +308,20 @@ describe('SolatPage', () => {
     page.share('more');
     await settle();
     expect(events).toEqual([]);
+  });
+
+  it('tells with a toast that the text was copied where there is no share sheet', async () => {
+    const { page, backend } = await createPage();
+    answer(backend, (path) =>
+      path === 'staff/get_hadith.php' ? { server_response: [HADITH] } : timesReply('Ipoh'),
+    );
+    const shareSheet = TestBed.inject(FakeShareSheet);
+    shareSheet.outcome = 'copied';
+    page.share('more');
+    await settle();
+    expect(shareSheet.shared).toEqual([
+      { text: prayerShareText(page, page, SETTINGS.share_web_address) },
+    ]);
+    expect(events).toEqual(['toast "Teks telah disalin."']);
   });
 });

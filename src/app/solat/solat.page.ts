@@ -5,6 +5,7 @@ import { logoWhatsapp, shareSocial } from 'ionicons/icons';
 import { SETTINGS } from '../../providers/post-provider/settings';
 import { ShareSheet } from '../../platform/share-sheet';
 import { MessageAlert } from '../shared/alerts';
+import { BottomToast } from '../shared/bottom-toast';
 import { PageRequests } from '../shared/page-request';
 import {
   DEFAULT_ZONE,
@@ -33,6 +34,7 @@ export class SolatPage implements PrayerTimes, Hadith {
   private readonly pageRequests = inject(PageRequests);
   private readonly messageAlert = inject(MessageAlert);
   private readonly shareSheet = inject(ShareSheet);
+  private readonly toast = inject(BottomToast);
 
   negeri = '';
   zon = DEFAULT_ZONE;
@@ -152,11 +154,18 @@ export class SolatPage implements PrayerTimes, Hadith {
     void this.waktuSolat(2, 0, 0);
   }
 
-  /** Shares the times and the hadith to WhatsApp or through the share sheet; a failure shows nothing. */
+  /**
+   * Shares the times and the hadith to WhatsApp or through the share sheet; where there is no
+   * sheet the text is copied and a toast says so. A failure shows nothing.
+   */
   share(type: 'whatsapp' | 'more'): void {
     const text = prayerShareText(this, this, SETTINGS.share_web_address);
     const shared =
-      type === 'whatsapp' ? this.shareSheet.shareToWhatsApp(text) : this.shareSheet.share({ text });
+      type === 'whatsapp'
+        ? this.shareSheet.shareToWhatsApp(text)
+        : this.shareSheet.share({ text }).then((outcome) => {
+            if (outcome === 'copied') void this.toast.show('Teks telah disalin.');
+          });
     // The share plugin rejects when the user cancels.
     shared.catch(() => undefined);
   }

@@ -11,7 +11,7 @@ import { OpenWebAddress } from '../open-web-address';
 import { OperatingSystem, PlatformInfo } from '../platform-info';
 import { PushClient, PushHandler, PushIds } from '../push-client';
 import { QrImage, QrPicture } from '../qr-image';
-import { ShareContent, ShareSheet } from '../share-sheet';
+import { ShareContent, ShareOutcome, ShareSheet } from '../share-sheet';
 import { StatusBarStyle } from '../status-bar-style';
 import { FakeCodeScanner } from './fake-code-scanner';
 
@@ -135,8 +135,11 @@ export class FakeShareSheet extends ShareSheet {
   readonly shared: ShareContent[] = [];
   /** Texts handed to WhatsApp. */
   readonly sharedToWhatsApp: string[] = [];
-  async share(content: ShareContent): Promise<void> {
+  /** What `share` reports: `'copied'` plays a browser without a share sheet. */
+  outcome: ShareOutcome = 'sheet';
+  async share(content: ShareContent): Promise<ShareOutcome> {
     this.shared.push(content);
+    return this.outcome;
   }
   async shareToWhatsApp(text: string): Promise<void> {
     this.sharedToWhatsApp.push(text);
