@@ -5,6 +5,7 @@ import { NO_REPLACEMENT_TEXT } from '../server/data/cuti';
 import { StandIn, expect, test } from './fixtures';
 import {
   calendarDay,
+  tapCalendarDay,
   chooseOption,
   closeAlert,
   expectAlert,
@@ -231,7 +232,7 @@ test.describe('leave application', () => {
     await page.getByRole('textbox', { name: 'Hingga', exact: true }).click();
     await expect(calendarDay(page, '2022-03-09')).toBeDisabled();
     await expect(page.locator('ion-modal ion-datetime')).toHaveJSProperty('max', '2023-12-31');
-    await calendarDay(page, '2022-03-12').click();
+    await tapCalendarDay(page, '2022-03-12');
     const hingga = page.getByRole('textbox', { name: 'Hingga', exact: true });
     await expect(hingga).toHaveValue('12 Mac 2022');
 

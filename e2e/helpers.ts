@@ -125,18 +125,30 @@ export function selectNamed(page: Page, name: string): Locator {
   return page.locator('ion-select').filter({ has: opener });
 }
 
-/** The calendar day `day` (YYYY-MM-DD) of the open date picker. */
+/** The calendar day `day` (YYYY-MM-DD) of the open date picker, once the picker is ready. */
 export function calendarDay(page: Page, day: string) {
   const [year, month, date] = day.split('-').map(Number);
   return page.locator(
-    `ion-modal ion-datetime .calendar-day[data-year="${year}"][data-month="${month}"][data-day="${date}"]`,
+    `ion-modal ion-datetime.datetime-ready .calendar-day[data-year="${year}"][data-month="${month}"][data-day="${date}"]`,
   );
+}
+
+/**
+ * Taps the calendar day `day` of the open date picker. The tap goes to the day's own button: the
+ * picker may still slide its months into place, and a tap at a point could land on the next
+ * month's day there.
+ */
+export async function tapCalendarDay(page: Page, day: string): Promise<void> {
+  const button = calendarDay(page, day);
+  await expect(button).toBeVisible();
+  await expect(button).toBeEnabled();
+  await button.dispatchEvent('click');
 }
 
 /** Opens the date field `name` and picks `day` (YYYY-MM-DD) in the month the calendar shows. */
 export async function pickDay(page: Page, name: string, day: string): Promise<void> {
   await page.getByRole('textbox', { name, exact: true }).click();
-  await calendarDay(page, day).click();
+  await tapCalendarDay(page, day);
   await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
 }
 

@@ -201,7 +201,10 @@ test.describe('sign-in to sign-out', () => {
       'Bagi perkongsian di Facebook, sila paste pengumuman di post anda terlebih dahulu. \nTerima kasih.',
       ['OK'],
     );
-    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).not.toBe('');
+    // The browser's clipboard outlives a test: wait for this post's text, not for any text.
+    await expect
+      .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+      .toMatch(/^Mesyuarat Fakulti Bil. 3\/2022\n\n/);
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     expect(copied).toMatch(/^Mesyuarat Fakulti Bil. 3\/2022\n\n/);
     expect(copied).toMatch(/\n\nShared via VLT Staf$/);
