@@ -47,9 +47,7 @@ async function openTasks(page: Page): Promise<void> {
 
 /** The complaint operations received, as parsed bodies, optionally of one `type`. */
 async function operations(standIn: StandIn, type?: string): Promise<Record<string, unknown>[]> {
-  return (await standIn.requests(ADUAN))
-    .map((request) => JSON.parse(request.body) as Record<string, unknown>)
-    .filter((body) => type === undefined || body['type'] === type);
+  return standIn.bodies(ADUAN, type === undefined ? {} : { type });
 }
 
 async function typesSent(standIn: StandIn): Promise<unknown[]> {

@@ -63,9 +63,7 @@ async function fillForm(page: Page, name: string, place: string, description: st
 
 /** The complaint operations received, of one `type`, as parsed bodies. */
 async function operations(standIn: StandIn, type: string): Promise<Record<string, unknown>[]> {
-  return (await standIn.requests(ADUAN))
-    .map((request) => JSON.parse(request.body) as Record<string, unknown>)
-    .filter((body) => body['type'] === type);
+  return standIn.bodies(ADUAN, { type });
 }
 
 /** Waits until `count` uploads arrived and gives them. */

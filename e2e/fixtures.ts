@@ -66,6 +66,19 @@ export class StandIn {
   async requests(path?: string): Promise<RecordedRequest[]> {
     return structuredClone(this.running.requests(path));
   }
+
+  /**
+   * The JSON bodies of the requests of `path` received so far, parsed, in arrival order; with
+   * `where`, only those whose fields hold those values (an operation, say).
+   */
+  async bodies(
+    path: string,
+    where: Record<string, unknown> = {},
+  ): Promise<Record<string, unknown>[]> {
+    return (await this.requests(path))
+      .map((request) => JSON.parse(request.body) as Record<string, unknown>)
+      .filter((body) => Object.entries(where).every(([field, value]) => body[field] === value));
+  }
 }
 
 /** Puts values into the app's device store before the app starts. */

@@ -39,13 +39,6 @@ async function askStandIn(
   return (await response.json()) as Record<string, unknown>;
 }
 
-/** The bodies the stand-in received for `path` whose `field` is `value`. */
-async function received(standIn: StandIn, path: string, field: string, value: string) {
-  return (await standIn.requests(path))
-    .map((request) => JSON.parse(request.body) as Record<string, unknown>)
-    .filter((body) => body[field] === value);
-}
-
 /** The request of `path` that the app gives up on when its attempt passes 20 s. */
 function abortOf(page: Page, path: string) {
   return page.waitForEvent('requestfailed', {
@@ -94,7 +87,7 @@ test.describe('complaint "Hantar"', () => {
     await aborted;
     // A repeated attempt would have held the alert back by another 20 s.
     await expectAlert(page, 'Aduan tidak berjaya dihantar. Sila cuba sekali lagi.', ['OK']);
-    expect(await received(standIn, ADUAN, 'type', 'hantar_aduan')).toHaveLength(1);
+    expect(await standIn.bodies(ADUAN, { type: 'hantar_aduan' })).toHaveLength(1);
     // The stand-in gives up its held reply once the app has gone: nothing was saved.
     expect(await savedComplaints(page, standIn)).toHaveLength(0);
     await closeAlert(page, 'OK');
@@ -104,7 +97,7 @@ test.describe('complaint "Hantar"', () => {
 
     await hantar(page).click();
     await expect(complaints(page).getByText('Aduan berjaya dihantar')).toBeVisible();
-    expect(await received(standIn, ADUAN, 'type', 'hantar_aduan')).toHaveLength(2);
+    expect(await standIn.bodies(ADUAN, { type: 'hantar_aduan' })).toHaveLength(2);
     expect(await savedComplaints(page, standIn)).toHaveLength(1);
   });
 
@@ -117,7 +110,7 @@ test.describe('complaint "Hantar"', () => {
     await hantar(page).click();
     await expectAlert(page, 'Aduan tidak berjaya dihantar. Sila cuba sekali lagi.', ['OK']);
     await waitUntilIdle(page);
-    expect(await received(standIn, ADUAN, 'type', 'hantar_aduan')).toHaveLength(1);
+    expect(await standIn.bodies(ADUAN, { type: 'hantar_aduan' })).toHaveLength(1);
     expect(await savedComplaints(page, standIn)).toHaveLength(1);
     await closeAlert(page, 'OK');
     await expect(
@@ -172,11 +165,11 @@ test.describe('leave "Ya"', () => {
     // Proves that the second tap sends nothing and shows no overlay.
     await waitForNothing(page, 1000);
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    expect(await received(standIn, CUTI, 'check_getcuti', '3')).toHaveLength(1);
+    expect(await standIn.bodies(CUTI, { check_getcuti: '3' })).toHaveLength(1);
 
     await aborted;
     await waitUntilIdle(page);
-    expect(await received(standIn, CUTI, 'check_getcuti', '3')).toHaveLength(1);
+    expect(await standIn.bodies(CUTI, { check_getcuti: '3' })).toHaveLength(1);
     // The page shows nothing for a failed save; its confirmation stays to be sent again.
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(confirmation(page)).toBeVisible();
@@ -188,7 +181,7 @@ test.describe('leave "Ya"', () => {
       'Permohonan cuti anda (CUTI/2022/0001) telah berjaya dihantar untuk kelulusan Ketua Jabatan.',
       ['OK'],
     );
-    expect(await received(standIn, CUTI, 'check_getcuti', '3')).toHaveLength(2);
+    expect(await standIn.bodies(CUTI, { check_getcuti: '3' })).toHaveLength(2);
     expect(await daysInProcess(page, standIn)).toBe('3');
   });
 
@@ -199,9 +192,9 @@ test.describe('leave "Ya"', () => {
     await checkedLeave(page);
     await standIn.script({ path: CUTI, failAfterScript: 1 });
     await button(page, 'Ya').click();
-    await expect.poll(async () => received(standIn, CUTI, 'check_getcuti', '3')).toHaveLength(1);
+    await expect.poll(async () => standIn.bodies(CUTI, { check_getcuti: '3' })).toHaveLength(1);
     await waitUntilIdle(page);
-    expect(await received(standIn, CUTI, 'check_getcuti', '3')).toHaveLength(1);
+    expect(await standIn.bodies(CUTI, { check_getcuti: '3' })).toHaveLength(1);
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(confirmation(page)).toBeVisible();
     expect(await daysInProcess(page, standIn)).toBe('3');
