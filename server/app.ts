@@ -14,7 +14,8 @@ import {
 import { DOWNLOAD_PAGE, mediaFile } from './media';
 import { isMultipart, partsOf, readMultipart } from './multipart';
 import { FileFolder, RawScriptFamily, ScriptFamily } from './scripts/common';
-import { ADUAN_FILES, ADUAN_RAW_SCRIPTS, ADUAN_SCRIPTS } from './scripts/aduan';
+import { ADUAN_SCRIPTS } from './scripts/aduan';
+import { ADUAN_FILES, ADUAN_RAW_SCRIPTS } from './scripts/aduan-uploads';
 import { CUTI_SCRIPTS } from './scripts/cuti';
 import { SUHU_SCRIPTS } from './scripts/suhu';
 import { PROFILE_SCRIPTS } from './scripts/profile';

@@ -4,13 +4,8 @@ import { SEMINARS, seminarPage } from './data/statistics';
 import { ATTENDANCE_CODE_FOLDER, ATTENDANCE_POINTS } from './data/suhu';
 import { iconSvg } from './icons';
 import { qrCodeSvg } from './qr-picture';
+import type { MediaFile } from './media-file';
 import { profileMedia } from './profile-media';
-
-/** A file the stand-in serves by GET. */
-export interface MediaFile {
-  contentType: string;
-  body: string | Buffer;
-}
 
 /** Where the menu tile icons live under `/vlt_new/media/`. */
 export const ICON_FOLDER = 'icons/';

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { PROFILES } from './data/profile';
 import { STAFF } from './data/staff';
-import type { MediaFile } from './media';
+import type { MediaFile } from './media-file';
 
 /** Where the staff photos live under `/vlt_new/media/`. */
 export const PHOTO_FOLDER = 'photos/';

@@ -1,5 +1,6 @@
 import { IconName } from '../icons';
-import { ICON_FOLDER, MediaFile } from '../media';
+import { ICON_FOLDER } from '../media';
+import type { MediaFile } from '../media-file';
 import { StandInState } from '../state';
 
 /** What a script gets to answer one request. */

@@ -1,11 +1,14 @@
 import { NgModule } from '@angular/core';
-import { CanMatchFn, RouterModule, Routes } from '@angular/router';
+import { CanMatchFn, Route, RouterModule, Routes } from '@angular/router';
 
+import { PAGE_MODULES, PageName } from './page-modules';
 import { PreloadAfterFirstScreen } from './preload-after-first-screen';
 import { signedIn } from './signed-in.guard';
 
-const pengumuman = () =>
-  import('./pengumuman/pengumuman.module').then((m) => m.PengumumanPageModule);
+/** A root entry of a page that needs a login, at the page's own name. */
+function signedInPage(name: PageName): Route {
+  return { path: name, canMatch: [signedIn], loadChildren: PAGE_MODULES[name] };
+}
 
 /**
  * Whether an address can match inside the tab shell's module, whose routes are `tabs` and the
@@ -20,102 +23,27 @@ export const tabShellAddress: CanMatchFn = (_route, segments) =>
  * login: signed out, its address opens the login screen (the shell's own routes check the same).
  */
 export const routes: Routes = [
-  {
-    path: '',
-    canMatch: [tabShellAddress],
-    loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule),
-  },
-  {
-    path: 'login',
-    loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule),
-  },
-  {
-    path: 'about',
-    canMatch: [signedIn],
-    loadChildren: () => import('./about/about.module').then((m) => m.AboutPageModule),
-  },
-  {
-    path: 'setting',
-    canMatch: [signedIn],
-    loadChildren: () => import('./setting/setting.module').then((m) => m.SettingPageModule),
-  },
-  {
-    path: 'kenderaan',
-    canMatch: [signedIn],
-    loadChildren: () => import('./kenderaan/kenderaan.module').then((m) => m.KenderaanPageModule),
-  },
-  { path: 'pengumuman', canMatch: [signedIn], loadChildren: pengumuman },
-  {
-    path: 'jadual',
-    canMatch: [signedIn],
-    loadChildren: () => import('./jadual/jadual.module').then((m) => m.JadualPageModule),
-  },
-  {
-    path: 'cuti',
-    canMatch: [signedIn],
-    loadChildren: () => import('./cuti/cuti.module').then((m) => m.CutiPageModule),
-  },
+  { path: '', canMatch: [tabShellAddress], loadChildren: PAGE_MODULES.tabs },
+  { path: 'login', loadChildren: PAGE_MODULES.login },
+  signedInPage('about'),
+  signedInPage('setting'),
+  signedInPage('kenderaan'),
+  signedInPage('pengumuman'),
+  signedInPage('jadual'),
+  signedInPage('cuti'),
   // A second entry of the same path, never reached: the one above matches first.
-  { path: 'pengumuman', canMatch: [signedIn], loadChildren: pengumuman },
-  {
-    path: 'utama',
-    canMatch: [signedIn],
-    loadChildren: () => import('./utama/utama.module').then((m) => m.UtamaPageModule),
-  },
-  {
-    path: 'directory',
-    canMatch: [signedIn],
-    loadChildren: () => import('./directory/directory.module').then((m) => m.DirectoryPageModule),
-  },
-  {
-    path: 'welcome',
-    canMatch: [signedIn],
-    loadChildren: () => import('./welcome/welcome.module').then((m) => m.WelcomePageModule),
-  },
-  {
-    path: 'qr-about',
-    canMatch: [signedIn],
-    loadChildren: () => import('./qr-about/qr-about.module').then((m) => m.QrAboutPageModule),
-  },
-  {
-    path: 'aduan',
-    canMatch: [signedIn],
-    loadChildren: () => import('./aduan/aduan.module').then((m) => m.AduanPageModule),
-  },
-  {
-    path: 'suhu',
-    canMatch: [signedIn],
-    loadChildren: () => import('./suhu/suhu.module').then((m) => m.SuhuPageModule),
-  },
-  {
-    path: 'solat',
-    canMatch: [signedIn],
-    loadChildren: () => import('./solat/solat.module').then((m) => m.SolatPageModule),
-  },
-  {
-    path: 'blank',
-    canMatch: [signedIn],
-    loadChildren: () => import('./blank/blank.module').then((m) => m.BlankPageModule),
-  },
-  {
-    path: 'temujanji',
-    canMatch: [signedIn],
-    loadChildren: () => import('./temujanji/temujanji.module').then((m) => m.TemujanjiPageModule),
-  },
-  {
-    path: 'kalenderakedemik',
-    canMatch: [signedIn],
-    loadChildren: () =>
-      import('./kalenderakedemik/kalenderakedemik.module').then(
-        (m) => m.KalenderakedemikPageModule,
-      ),
-  },
-  {
-    path: 'covid19velora',
-    canMatch: [signedIn],
-    loadChildren: () =>
-      import('./covid19velora/covid19velora.module').then((m) => m.Covid19veloraPageModule),
-  },
+  signedInPage('pengumuman'),
+  signedInPage('utama'),
+  signedInPage('directory'),
+  signedInPage('welcome'),
+  signedInPage('qr-about'),
+  signedInPage('aduan'),
+  signedInPage('suhu'),
+  signedInPage('solat'),
+  signedInPage('blank'),
+  signedInPage('temujanji'),
+  signedInPage('kalenderakedemik'),
+  signedInPage('covid19velora'),
 ];
 
 @NgModule({
