@@ -132,6 +132,66 @@ test.describe('dashboard charts', () => {
     await expect(popup(page).getByRole('heading')).toHaveText('Lewat');
   });
 
+  test('by keyboard, a segment’s control opens the same name list and gets the focus back', async ({
+    page,
+    standIn,
+  }) => {
+    await openHomeAsDean(page);
+    await standIn.script({
+      path: 'staff/get_datahr.php',
+      reply: {
+        server_response: [
+          {
+            total_tepat: 1,
+            array_tepat: 'Ali',
+            total_keseluruhan_lewat: '2',
+            array_lewat: 'Mohd Faiz bin Karim, Aziah binti Sharif',
+          },
+        ],
+      },
+    });
+    await openSection(page, 'status_kehadiran');
+    const section = card(page, 'status_kehadiran');
+    await expect(section.getByRole('img')).toHaveAccessibleName(
+      'Hadir: 1, Hadir (WFH), Tugas Rasmi, Cuti, Pelepasan Masa, Lewat: 2, Tidak Hadir, ' +
+        'Cuti Minggu / Cuti Umum',
+    );
+    const hadir = section.getByRole('button', { name: 'Hadir: 1' });
+    const lewat = section.getByRole('button', { name: 'Lewat: 2' });
+    // From the section's title, Tab reaches the controls in the order of the segments.
+    await section.locator('.card-title').focus();
+    await page.keyboard.press('Tab');
+    await expect(hadir).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(lewat).toBeFocused();
+    const box = (await lewat.boundingBox())!;
+    expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(24);
+
+    await page.keyboard.press('Enter');
+    await expect(popup(page)).toHaveAccessibleName('Lewat');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    const message = popup(page).locator('.name-list-message');
+    expect(await message.evaluate((element) => element.innerHTML)).toBe(
+      '1) Mohd Faiz bin Karim<br>2)  Aziah binti Sharif<br>',
+    );
+    // The pop-up takes the focus (its own box or its button).
+    await expect
+      .poll(() => popup(page).evaluate((element) => element.contains(document.activeElement)))
+      .toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(popup(page)).toHaveCount(0);
+    await expect(lewat).toBeFocused();
+
+    // Each press opens it again; its OK closes it by keyboard too.
+    await page.keyboard.press('Enter');
+    await expect(popup(page).getByRole('heading')).toHaveText('Lewat');
+    await page.keyboard.press('Tab');
+    await expect(popup(page).getByRole('button', { name: 'OK' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(popup(page)).toHaveCount(0);
+    await expect(lewat).toBeFocused();
+  });
+
   test('odd attendance replies draw nothing, and names never run as HTML', async ({
     page,
     standIn,

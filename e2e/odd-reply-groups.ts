@@ -153,7 +153,10 @@ async function visitLeave(page: Page): Promise<void> {
   await expect(leave.locator('ion-select-option')).toHaveCount(0);
   for (const name of ['Dari', 'Hingga']) {
     await page.getByRole('textbox', { name, exact: true }).click();
-    await page.locator('ion-modal ion-datetime.datetime-ready .calendar-day-today').click();
+    // To the day's own button: a tap at a point could land on a month still sliding into place.
+    const today = page.locator('ion-modal ion-datetime.datetime-ready .calendar-day-today');
+    await expect(today).toBeEnabled();
+    await today.dispatchEvent('click');
     await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
   }
   // Without a kind the form is incomplete: nothing is sent, and there is nothing to confirm.

@@ -291,6 +291,8 @@ export async function openBrowserCodeScanner(injector: EnvironmentInjector): Pro
   const modal = await injector.get(ModalController).create({
     component: BrowserCodeScannerComponent,
     cssClass: 'code-scanner',
+    // The screen has no heading to name it; Ionic puts the label on its dialog element.
+    htmlAttributes: { 'aria-label': 'Pengimbas kod' },
   });
   // Full screen on every window size, not only on a phone's.
   for (const [property, value] of [

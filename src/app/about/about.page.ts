@@ -105,7 +105,11 @@ export class AboutPage {
 
   /** Opens a new QR modal over the profile. */
   async openModal(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: QrAboutPage });
+    const modal = await this.modalCtrl.create({
+      component: QrAboutPage,
+      // The dialog is named by what it shows; Ionic puts the name on its dialog element.
+      htmlAttributes: { 'aria-label': 'Kod QR' },
+    });
     await modal.present();
   }
 

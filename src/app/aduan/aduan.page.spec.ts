@@ -643,4 +643,43 @@ describe('AduanPage', () => {
       }
     });
   });
+
+  describe('names for assistive technology', () => {
+    const picture = {
+      name: '1700000000000.jpg',
+      path: 'blob:a',
+      filePath: 'data/1700000000000.jpg',
+    };
+    const task = { id: 7103, no_hp_pengadu: '0137245581', no_ext: '096685214' };
+
+    /** The page on `screen`, with a picture on the form and a task open. */
+    function screen(numMenuAduan: number): HTMLElement {
+      const fixture = renderPage();
+      const page = fixture.componentInstance;
+      page.access = 1;
+      page.images = [picture];
+      page.catatan_store = 'Rosak';
+      page.item_tugasan_details = [task];
+      page.numMenuAduan = numMenuAduan;
+      fixture.detectChanges();
+      return fixture.nativeElement;
+    }
+
+    it.each<[number, string[]]>([
+      [1, ['Lokasi']],
+      [7, ['Status']],
+    ])(
+      "screen %i: each selection box's alert is headed by the label above the box",
+      (n, labels) => {
+        const root = screen(n);
+        const selects = [...root.querySelectorAll('ion-select')];
+        const shownLabel = (select: Element) =>
+          select.previousElementSibling?.textContent?.replace('*', '').trim();
+        const header = (select: Element) =>
+          (select as Element & { interfaceOptions?: { header?: string } }).interfaceOptions?.header;
+        expect(selects.map(shownLabel)).toEqual(labels);
+        expect(selects.map(header)).toEqual(labels);
+      },
+    );
+  });
 });

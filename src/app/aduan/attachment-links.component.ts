@@ -26,6 +26,13 @@ import { AttachmentView, attachmentView } from './complaint-rules';
     .attachment > * + * {
       margin-left: 4px;
     }
+    /* A tap target of its own on its line, so at least 24 px tall. */
+    .attachment a {
+      display: inline-flex;
+      align-items: center;
+      min-height: 24px;
+      overflow-wrap: anywhere;
+    }
   `,
 })
 export class AttachmentLinksComponent {

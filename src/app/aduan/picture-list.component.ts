@@ -29,7 +29,7 @@ export interface PictureAt {
           <span class="name">{{ entry.name }}</span>
           @if (uploadable()) {
             <ion-button slot="end" fill="clear" aria-label="Muat naik" (click)="upload.emit(entry)">
-              <ion-icon slot="icon-only" name="cloud-upload" />
+              <ion-icon slot="icon-only" name="cloud-upload" aria-hidden="true" />
             </ion-button>
           }
           @if (deletable()) {
@@ -40,7 +40,7 @@ export interface PictureAt {
               aria-label="Padam"
               (click)="remove.emit({ entry, position })"
             >
-              <ion-icon slot="icon-only" name="trash" />
+              <ion-icon slot="icon-only" name="trash" aria-hidden="true" />
             </ion-button>
           }
         </ion-item>

@@ -65,7 +65,7 @@ import { TelephoneLine, complainantLabels, telephoneLines } from './task-rules';
                 [attr.aria-label]="'Panggil ' + line.number"
                 (click)="call(line)"
               >
-                <ion-icon slot="icon-only" name="call" />
+                <ion-icon slot="icon-only" name="call" aria-hidden="true" />
               </ion-button>
             </div>
           }

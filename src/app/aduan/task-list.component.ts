@@ -11,30 +11,48 @@ import { ReplyRow, fieldText } from '../shared/reply-values';
   imports: [IonGrid, IonRow, IonCol],
   template: `
     <h5 class="heading">Senarai Aduan (Juruteknik)</h5>
-    <ion-grid class="table tasks">
-      <ion-row class="head">
-        <ion-col size="2.5"><b>No Rujukan</b></ion-col>
-        <ion-col size="2.5"><b>Tarikh / Masa</b></ion-col>
-        <ion-col size="2.5"><b>Lokasi</b></ion-col>
-        <ion-col size="2.5"><b>Status Juruteknik</b></ion-col>
-        <ion-col size="2"><b>Status Penyelia</b></ion-col>
-      </ion-row>
-      @for (row of rows(); track $index) {
-        <ion-row class="task">
-          <ion-col size="2.5">
-            <a href="" (click)="$event.preventDefault(); open.emit(row['id'])">{{
-              text(row, 'no_siri')
-            }}</a>
-          </ion-col>
-          <ion-col size="2.5">{{ text(row, 'tarikh') }}</ion-col>
-          <ion-col size="2.5">{{ text(row, 'lokasi') }}</ion-col>
-          <ion-col size="2.5">{{ text(row, 'status_juruteknik') }}</ion-col>
-          <ion-col size="2">{{ text(row, 'status') }}</ion-col>
+    <div class="table-scroll">
+      <ion-grid class="table tasks">
+        <ion-row class="head">
+          <ion-col size="2.5"><b>No Rujukan</b></ion-col>
+          <ion-col size="2.5"><b>Tarikh / Masa</b></ion-col>
+          <ion-col size="2.5"><b>Lokasi</b></ion-col>
+          <ion-col size="2.5"><b>Status Juruteknik</b></ion-col>
+          <ion-col size="2"><b>Status Penyelia</b></ion-col>
         </ion-row>
-      }
-    </ion-grid>
+        @for (row of rows(); track $index) {
+          <ion-row class="task">
+            <ion-col size="2.5">
+              <a href="" (click)="$event.preventDefault(); open.emit(row['id'])">{{
+                text(row, 'no_siri')
+              }}</a>
+            </ion-col>
+            <ion-col size="2.5">{{ text(row, 'tarikh') }}</ion-col>
+            <ion-col size="2.5">{{ text(row, 'lokasi') }}</ion-col>
+            <ion-col size="2.5">{{ text(row, 'status_juruteknik') }}</ion-col>
+            <ion-col size="2">{{ text(row, 'status') }}</ion-col>
+          </ion-row>
+        }
+      </ion-grid>
+    </div>
   `,
   styleUrl: 'task-tables.scss',
+  styles: `
+    /* The table keeps room for its five columns and scrolls sideways on a narrow screen. */
+    .table-scroll {
+      overflow-x: auto;
+      margin-bottom: 12px;
+    }
+    .table.tasks {
+      min-width: 20em;
+      margin-bottom: 0;
+    }
+    /* A reference number is a tap target of its own, so at least 24 px tall. */
+    .tasks a {
+      display: inline-block;
+      min-height: 24px;
+    }
+  `,
 })
 export class TaskListComponent {
   readonly rows = input.required<readonly ReplyRow[]>();

@@ -30,6 +30,7 @@ import { TASK_STATUSES } from './task-rules';
           class="box"
           aria-label="Status"
           placeholder="Sila Pilih"
+          [interfaceOptions]="{ header: 'Status' }"
           [ngModel]="status()"
           (ngModelChange)="status.set($event)"
         >
@@ -64,6 +65,8 @@ import { TASK_STATUSES } from './task-rules';
       border-radius: 6px;
       --padding-start: 8px;
       padding-left: 8px;
+      /* The card's grey text would fade the placeholders below a readable contrast. */
+      --placeholder-color: var(--ion-text-color, #000);
     }
   `,
 })

@@ -9,6 +9,7 @@ import { DeviceStore, MemoryDeviceStore } from '../../platform/device-store';
 import { FakeHardwareBackButton, provideFakePlatform } from '../../platform/testing/fake-platform';
 import { MessageAlert } from '../shared/alerts';
 import { LoadingOverlay } from '../shared/loading-overlay';
+import { CutiPageModule } from './cuti.module';
 import { CutiPage } from './cuti.page';
 
 const URL = SETTINGS.server + 'staff/get_cuti.php';
@@ -27,6 +28,7 @@ describe('CutiPage', () => {
     events = [];
     navigateRoot = vi.fn(async () => true);
     TestBed.configureTestingModule({
+      imports: [CutiPageModule],
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
@@ -302,5 +304,22 @@ describe('CutiPage', () => {
       `{"user_id":"10234","check_getcuti":"5",${SIDS}}`,
     );
     expect([page['replacementView'](), page.TextCTR]).toEqual(['text', 'Tiada']);
+  });
+
+  it("heads each selection box's alert with the label shown above the box", async () => {
+    await createPage();
+    await answer([balance]);
+    const fixture = TestBed.createComponent(CutiPage);
+    await answer([balance]);
+    Object.assign(fixture.componentInstance, { Mohon: 1, CTRekod: 1, CTCatatan: 2, TotalCTR: 1 });
+    fixture.detectChanges();
+    const selects = [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-select')];
+    const shownLabel = (select: Element) =>
+      select.previousElementSibling?.textContent?.replace('*', '').trim();
+    const header = (select: Element) =>
+      (select as Element & { interfaceOptions?: { header?: string } }).interfaceOptions?.header;
+    const labels = ['Jenis Cuti', 'Kategori Cuti', 'Pilihan Cuti Gantian'];
+    expect(selects.map(shownLabel)).toEqual(labels);
+    expect(selects.map(header)).toEqual(labels);
   });
 });

@@ -6,8 +6,9 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { FormDate, hasDate, localDay, shownDay } from './leave-dates';
 
 /**
- * A read-only field showing a date as "DD MMM YYYY", and nothing while there is none; a tap
- * opens a calendar in a modal, and picking a day emits it and closes the calendar.
+ * A read-only field showing a date as "DD MMM YYYY", and nothing while there is none; a tap,
+ * Enter or Space opens a calendar in a modal named by the field's label, and picking a day emits
+ * it and closes the calendar.
  */
 @Component({
   selector: 'app-date-field',
@@ -19,9 +20,15 @@ import { FormDate, hasDate, localDay, shownDay } from './leave-dates';
       [attr.aria-label]="label()"
       [value]="shown()"
       (click)="isOpen = true"
-      (keyup.enter)="isOpen = true"
+      (keydown.enter)="isOpen = true"
+      (keydown.space)="$event.preventDefault(); isOpen = true"
     />
-    <ion-modal class="date-picker" [isOpen]="isOpen" (didDismiss)="isOpen = false">
+    <ion-modal
+      class="date-picker"
+      [attr.aria-label]="label()"
+      [isOpen]="isOpen"
+      (didDismiss)="isOpen = false"
+    >
       <ng-template>
         <ion-datetime
           presentation="date"
@@ -40,13 +47,22 @@ import { FormDate, hasDate, localDay, shownDay } from './leave-dates';
       --padding-end: 8px;
       cursor: pointer;
     }
+    /* As wide as the calendar needs, and no wider than the screen leaves room for. */
     ion-modal.date-picker {
-      --width: 350px;
+      --width: min(350px, calc(100% - 16px));
       --height: auto;
       --border-radius: 8px;
     }
     ion-datetime {
       margin: 0 auto;
+      width: 100%;
+    }
+    /* On a narrow screen the month and year wrap beside the arrows instead of running under them. */
+    @media (max-width: 300px) {
+      ion-datetime::part(month-year-button) {
+        padding-inline: 8px;
+        text-align: start;
+      }
     }
   `,
 })

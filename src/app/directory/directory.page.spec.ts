@@ -4,6 +4,7 @@ import {
   TestRequest,
   provideHttpClientTesting,
 } from '@angular/common/http/testing';
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { MemoryDeviceStore } from '../../platform/device-store';
@@ -12,6 +13,7 @@ import { RequestFailedAlert } from '../shared/alerts';
 import { ConnectionCheck } from '../shared/connection-check';
 import { LoadingOverlay } from '../shared/loading-overlay';
 import { DirectoryPage } from './directory.page';
+import { DirectoryPageModule } from './directory.module';
 import { FrameScheduler, GrowingList } from './growing-list';
 import { StaffCard, opensNothing, staffCard } from './staff-card';
 
@@ -124,9 +126,10 @@ describe('DirectoryPage', () => {
   let http: HttpTestingController;
   let failures: number;
 
-  async function createPage(): Promise<DirectoryPage> {
+  async function configure(imports: Type<unknown>[] = []): Promise<void> {
     failures = 0;
     TestBed.configureTestingModule({
+      imports,
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
@@ -144,8 +147,9 @@ describe('DirectoryPage', () => {
     await store.set('sid_2', 's2');
     await store.set('sid_3', 's3');
     http = TestBed.inject(HttpTestingController);
-    const page = TestBed.runInInjectionContext(() => new DirectoryPage());
-    page.ngOnInit();
+  }
+
+  async function flushDepartments(): Promise<void> {
     const [departments] = await sent();
     departments.flush(
       JSON.stringify({
@@ -156,6 +160,13 @@ describe('DirectoryPage', () => {
         ],
       }),
     );
+  }
+
+  async function createPage(): Promise<DirectoryPage> {
+    await configure();
+    const page = TestBed.runInInjectionContext(() => new DirectoryPage());
+    page.ngOnInit();
+    await flushDepartments();
     return page;
   }
 
@@ -264,5 +275,34 @@ describe('DirectoryPage', () => {
     }
     expect(failures).toBe(1);
     expect([page.collApItem, page.items2]).toEqual(['101', []]);
+  });
+
+  it('opens a folder in its own header, which keeps focus and then ignores taps', async () => {
+    await configure([DirectoryPageModule]);
+    const fixture = TestBed.createComponent(DirectoryPage);
+    fixture.detectChanges();
+    await flushDepartments();
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    const header = (name: string) =>
+      [...root.querySelectorAll<HTMLElement>('.folder')].find(
+        (folder) => folder.textContent?.trim() === name,
+      );
+
+    const folderA = header('A')!;
+    folderA.focus();
+    folderA.click();
+    (await sent())[0].flush(staffReply('Aminah'));
+    fixture.detectChanges();
+    expect(header('A')).toBe(folderA);
+    expect(document.activeElement).toBe(folderA);
+    expect(['A', 'B'].map((name) => header(name)?.getAttribute('aria-expanded'))).toEqual([
+      'true',
+      'false',
+    ]);
+
+    folderA.click();
+    expect(await sent()).toEqual([]);
+    expect(names(fixture.componentInstance)).toEqual(['Aminah']);
   });
 });

@@ -136,6 +136,11 @@ export class DirectoryPage implements OnInit, OnDestroy {
     return this.connectionCheck.checkInternetConnection('Ok');
   }
 
+  /** A tap on a folder header: the open folder's does nothing. */
+  protected tapFolder(department: DepartmentRow): void {
+    if (!this.isOpen(department)) this.collap(department.jabatan_id);
+  }
+
   protected isOpen(department: DepartmentRow): boolean {
     return this.collApItem !== undefined && department.jabatan_id === this.collApItem;
   }

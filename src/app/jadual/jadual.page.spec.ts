@@ -1,5 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -9,6 +10,7 @@ import { FakeHardwareBackButton, provideFakePlatform } from '../../platform/test
 import { RequestFailedAlert } from '../shared/alerts';
 import { LoadingOverlay } from '../shared/loading-overlay';
 import { JadualPage } from './jadual.page';
+import { JadualPageModule } from './jadual.module';
 import {
   ClassRow,
   classRows,
@@ -100,10 +102,11 @@ describe('JadualPage', () => {
   let failures: number;
   let navigations: string[];
 
-  async function createPage(stored: Record<string, string>) {
+  async function configure(stored: Record<string, string>, imports: Type<unknown>[] = []) {
     failures = 0;
     navigations = [];
     TestBed.configureTestingModule({
+      imports,
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
@@ -123,9 +126,17 @@ describe('JadualPage', () => {
     for (const [key, value] of Object.entries(stored)) {
       await store.set(key as 'user_id', value);
     }
+  }
+
+  async function createPage(stored: Record<string, string>) {
+    await configure(stored);
     const page = TestBed.runInInjectionContext(() => new JadualPage());
     page.lookupPrivilege = 'priv-1';
-    return { page, store, backend: TestBed.inject(HttpTestingController) };
+    return {
+      page,
+      store: TestBed.inject(DeviceStore) as MemoryDeviceStore,
+      backend: TestBed.inject(HttpTestingController),
+    };
   }
 
   const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -200,5 +211,31 @@ describe('JadualPage', () => {
     await failing;
     expect(failures).toBe(1);
     expect(page.weekdays.map((day) => day.day)).toEqual(['isnin', 'selasa', 'rabu']);
+  });
+
+  it('day headers are buttons that tell whether their card is open', async () => {
+    await configure({ user_id: '10234' }, [JadualPageModule]);
+    const fixture = TestBed.createComponent(JadualPage);
+    fixture.detectChanges();
+    await settle();
+    TestBed.inject(HttpTestingController).expectOne(url).flush(JSON.stringify(week));
+    await settle();
+    fixture.detectChanges();
+    const headers = [
+      ...(fixture.nativeElement as HTMLElement).querySelectorAll('button.day-header'),
+    ];
+    const expanded = () => headers.map((header) => header.getAttribute('aria-expanded'));
+    expect(headers.map((header) => header.textContent?.trim())).toEqual(['selasa', 'rabu']);
+    expect(expanded()).toEqual(['false', 'false']);
+
+    for (const [tapped, shown] of [
+      [1, ['false', 'true']],
+      [0, ['true', 'false']],
+      [0, ['true', 'false']],
+    ] as const) {
+      (headers[tapped] as HTMLElement).click();
+      fixture.detectChanges();
+      expect(expanded()).toEqual(shown);
+    }
   });
 });

@@ -17,6 +17,8 @@ export interface Announcement {
   title?: string;
   description?: string;
   upload?: unknown;
+  /** The title as plain text, the text alternative of the post's pictures. */
+  titleText?: string;
 }
 
 /** How an upload shows in its card. */
@@ -35,20 +37,37 @@ export function uploadView(upload: Upload): UploadView {
   return fileType === 2 ? 'picture' : fileType === 3 ? 'video' : 'nothing';
 }
 
+const LINE_ENDS = 'br, p, div, li, tr, td, th, h1, h2, h3, h4, h5, h6';
+
+/**
+ * The text a piece of server HTML reads as: markup dropped, entities decoded, blanks and line
+ * breaks run together. The markup is parsed in an inert document, so nothing in it runs or loads.
+ */
+export function plainText(html: string): string {
+  const body = new DOMParser().parseFromString(html, 'text/html').body;
+  // A line break or a block ends a word as a blank does.
+  body.querySelectorAll(LINE_ENDS).forEach((element) => element.after(' '));
+  return (body.textContent ?? '').replace(/\s+/g, ' ').trim();
+}
+
 /**
  * The rows of a feed reply with their texts read as texts; anything but a list of rows gives an
  * empty feed, and a row that is no object shows nothing.
  */
 export function announcementRows(reply: unknown): Announcement[] {
-  return rowsOf(reply).map((row) => ({
-    category: fieldText(row, 'category'),
-    author: fieldText(row, 'author'),
-    time: fieldText(row, 'time'),
-    masa: fieldText(row, 'masa'),
-    title: fieldText(row, 'title'),
-    description: fieldText(row, 'description'),
-    upload: row['upload'],
-  }));
+  return rowsOf(reply).map((row) => {
+    const title = fieldText(row, 'title');
+    return {
+      category: fieldText(row, 'category'),
+      author: fieldText(row, 'author'),
+      time: fieldText(row, 'time'),
+      masa: fieldText(row, 'masa'),
+      title,
+      description: fieldText(row, 'description'),
+      upload: row['upload'],
+      titleText: plainText(title),
+    };
+  });
 }
 
 /** The uploads of a row, in order, their addresses and names as texts; a missing list is empty. */

@@ -76,6 +76,20 @@ describe('feed rows', () => {
   });
 });
 
+describe('poster text alternative', () => {
+  it.each<[string, unknown, string]>([
+    ['a plain title as it is', 'Karnival Inovasi 2022', 'Karnival Inovasi 2022'],
+    ['a title without its markup', '<p><b>Cuti</b> <i>Umum</i></p>', 'Cuti Umum'],
+    ['entities as the characters they stand for', 'Makan&nbsp;&amp; minum', 'Makan & minum'],
+    ['blanks and line breaks run together', ' Cuti\n\n  Umum<br>Esok ', 'Cuti Umum Esok'],
+    ['blocks apart', '<p>Notis</p><p>Mesyuarat</p>', 'Notis Mesyuarat'],
+    ['a number title as its digits', 2022, '2022'],
+    ['nothing for a missing title', null, ''],
+  ])('is %s', (_, title, text) => {
+    expect(announcementRows({ server_response: [{ title }] })[0].titleText).toBe(text);
+  });
+});
+
 describe('PengumumanPage share', () => {
   function createPage(events: string[]): PengumumanPage {
     TestBed.configureTestingModule({

@@ -7,8 +7,11 @@ import { QrImage, QrPicture } from '../../platform/qr-image';
 /** The QR version of the code; a phone camera reads it at the size drawn. */
 export const QR_VERSION = 7;
 
-/** CSS pixels per module: at least 4, so a phone camera reads the code off the screen. */
+/** CSS pixels per module where the screen has room; a camera reads the code off the screen. */
 export const MODULE_PX = 5;
+
+/** The fewest CSS pixels per module a narrow (or zoomed) screen shrinks the code to. */
+export const MIN_MODULE_PX = 3;
 
 /** The text the code holds: the stored `user_id` as typed at login; none when it is absent. */
 export function qrText(id: StoredValue | undefined): string | undefined {
@@ -33,6 +36,7 @@ export class QrAboutPage {
   id?: StoredValue;
   picture?: QrPicture;
   protected readonly modulePx = MODULE_PX;
+  protected readonly minModulePx = MIN_MODULE_PX;
 
   constructor() {
     void this.showCode();

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 
-import { revealRootWhenNoOverlay } from './overlay-root';
+import { rememberFocusForOverlay, revealRootWhenNoOverlay } from './overlay-root';
 
 /** The text of the alert shown when a request fails after its last attempt. */
 export const REQUEST_FAILED_TEXT = 'Laman gagal diakses. Sila cuba sekali lagi.';
@@ -16,6 +16,7 @@ export class MessageAlert {
    * once it shows. `cssClass` "keep-line-breaks" shows the message's line feeds.
    */
   async show(message: string, buttonText = 'OK', cssClass?: string): Promise<void> {
+    rememberFocusForOverlay();
     const alert = await this.alertController.create({ message, buttons: [buttonText], cssClass });
     void alert.onDidDismiss().then(revealRootWhenNoOverlay);
     await alert.present();
@@ -34,6 +35,7 @@ export class ConfirmAlert {
     actionText: string,
     action: () => void,
   ): Promise<void> {
+    rememberFocusForOverlay();
     const alert = await this.alertController.create({
       message,
       buttons: [

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 
-import { revealRootWhenNoOverlay } from './overlay-root';
+import { rememberFocusForOverlay, revealRootWhenNoOverlay } from './overlay-root';
 
 /** A busy overlay that is showing or about to show. */
 export interface OverlayHandle {
@@ -22,6 +22,7 @@ export class LoadingOverlay {
    * toolkit's fade, so that it covers the screen for its own time only.
    */
   show(message: string, autoHideMs?: number, { animated = true } = {}): OverlayHandle {
+    rememberFocusForOverlay();
     const overlay = this.loadingController.create({ message, duration: autoHideMs, animated });
     const shown = overlay.then((element) => {
       void element.onDidDismiss().then(revealRootWhenNoOverlay);

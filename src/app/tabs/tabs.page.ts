@@ -6,6 +6,7 @@ import { book, megaphoneOutline, megaphoneSharp, person, settings } from 'ionico
 @Component({
   selector: 'app-tabs',
   templateUrl: 'tabs.page.html',
+  styleUrls: ['tabs.page.scss'],
   standalone: false,
 })
 export class TabsPage {

@@ -1,6 +1,7 @@
 import { ChartElement, ChartSpec } from '../../platform/chart-view';
-import { ReplyRow, fieldNumber, replyField } from '../shared/reply-values';
-import { nameListText, tapOutcome } from './chart-rules';
+import { ReplyRow, fieldNumber, numericValue, replyField } from '../shared/reply-values';
+import { ChartAccess } from './canvas-chart';
+import { chartText, elementText, nameListText, tapOutcome } from './chart-rules';
 
 /** One segment or bar of an attendance chart. */
 export interface AttendanceElement {
@@ -35,6 +36,7 @@ export const ATTENDANCE_SEGMENTS: readonly AttendanceElement[] = [
 ];
 
 const BAR_COLOUR = '#29293d';
+const VALUE_AXIS_TITLE = 'Jumlah Staf';
 
 /** The absence bars of section 2. */
 export const ABSENCE_BARS: readonly AttendanceElement[] = [
@@ -70,7 +72,7 @@ export function attendanceChart(section: 1 | 2, row: ReplyRow): ChartSpec {
     kind: 'bar',
     ...common,
     legend: false,
-    valueAxis: { max: fieldNumber(row, 'max'), title: 'Jumlah Staf' },
+    valueAxis: { max: fieldNumber(row, 'max'), title: VALUE_AXIS_TITLE },
     gridThroughCentres: true,
   };
 }
@@ -87,6 +89,8 @@ export function nameList(
   );
 }
 
+type OpenNameList = (header: string, message: string) => void;
+
 /**
  * The taps of one drawn chart: each element newly hit opens its name list; `open` gets the
  * pop-up's header and message.
@@ -94,7 +98,7 @@ export function nameList(
 export function nameListTaps(
   section: 1 | 2,
   row: ReplyRow,
-  open: (header: string, message: string) => void,
+  open: OpenNameList,
 ): (hit: ChartElement | null) => void {
   let selected: ChartElement | null = null;
   return (hit) => {
@@ -102,5 +106,33 @@ export function nameListTaps(
     selected = outcome.selected;
     const popup = outcome.opens && nameList(section, row, outcome.opens.index);
     if (popup) open(popup.header, popup.message);
+  };
+}
+
+/**
+ * What section `section`'s chart of `row` offers besides its picture: its text alternative, the
+ * taps, and one control per drawn element (a count that is a number other than 0) that opens the
+ * element's name list as a tap on it does, whatever was tapped before.
+ */
+export function attendanceAccess(section: 1 | 2, row: ReplyRow, open: OpenNameList): ChartAccess {
+  const elements = attendanceElements(section);
+  const counts = elements.map((element) => replyField(row, element.count));
+  const openAt = (index: number) => {
+    const popup = nameList(section, row, index);
+    if (popup) open(popup.header, popup.message);
+  };
+  return {
+    text: chartText(
+      section === 2 ? VALUE_AXIS_TITLE : '',
+      elements.map((element) => element.label),
+      counts,
+    ),
+    onTap: nameListTaps(section, row, open),
+    controls: elements.flatMap((element, index) => {
+      const count = numericValue(counts[index]);
+      return Number.isFinite(count) && count !== 0
+        ? [{ name: elementText(element.label, counts[index]), open: () => openAt(index) }]
+        : [];
+    }),
   };
 }

@@ -1,5 +1,5 @@
 import { ChartElement } from '../../platform/chart-view';
-import { commaSeries, nameListText, tapOutcome } from './chart-rules';
+import { chartText, commaSeries, nameListText, tapOutcome } from './chart-rules';
 
 describe('comma series', () => {
   it.each<[string, unknown, string[] | undefined]>([
@@ -49,5 +49,43 @@ describe('tap rule', () => {
     ['empty space with nothing selected stays so', null, null, null, null],
   ])('%s', (_, selected, hit, nowSelected, opens) => {
     expect(tapOutcome(selected, hit)).toEqual({ selected: nowSelected, opens });
+  });
+});
+
+describe('chart text', () => {
+  it.each<[string, string, unknown[], unknown[], string]>([
+    ['each label with its value', '', ['Lewat', 'Hadir'], ['2', 30], 'Lewat: 2, Hadir: 30'],
+    ['the title first', 'Status Vaksinasi', ['Dos 1'], ['120'], 'Status Vaksinasi. Dos 1: 120'],
+    [
+      'text numbers as received, trimmed',
+      '',
+      ['Dos 2', 'Dos 3'],
+      [' 98', '99.0'],
+      'Dos 2: 98, Dos 3: 99.0',
+    ],
+    ['a negative number', '', ['A'], ['-3'], 'A: -3'],
+    [
+      'a value that is no number leaves its label alone',
+      '',
+      ['A', 'B', 'C', 'D', 'E', 'F'],
+      ['abc', Number.NaN, null, undefined, { n: 1 }, 'Infinity'],
+      'A, B, C, D, E, F',
+    ],
+    ['a blank value is no value', '', ['A', 'B'], ['', '  '], 'A, B'],
+    ['more values than labels: the value alone', '', ['A'], ['1', '2'], 'A: 1, 2'],
+    ['more labels than values: the label alone', '', ['A', 'B'], ['1'], 'A: 1, B'],
+    [
+      'labels of other kinds',
+      '',
+      [2021, null, { a: 1 }, ' '],
+      ['5', '6', '7', '8'],
+      '2021: 5, 6, 7, 8',
+    ],
+    ['an element with neither is left out', '', ['A', '', 'C'], ['1', '', '3'], 'A: 1, C: 3'],
+    ['empty data under a title gives the title', 'Status', [''], [''], 'Status'],
+    ['a blank title is none', '  ', ['A'], [1], 'A: 1'],
+    ['nothing gives the empty text', '', [], [], ''],
+  ])('%s', (_, title, labels, values, text) => {
+    expect(chartText(title, labels, values)).toBe(text);
   });
 });

@@ -41,3 +41,35 @@ export function tapOutcome(
       selected.index === hit.index);
   return same ? { selected, opens: null } : { selected: hit, opens: hit };
 }
+
+/**
+ * A chart value as its text alternative shows it: a number, or a text that reads as one, as
+ * received (trimmed); anything else (absent, blank, no number, an object) as "".
+ */
+export function valueText(value: unknown): string {
+  const text = textOf(value).trim();
+  return text !== '' && Number.isFinite(Number(text)) ? text : '';
+}
+
+/** One chart element in words: "label: value", or the one of the two it has, or "". */
+export function elementText(label: unknown, value: unknown): string {
+  const name = textOf(label).trim();
+  const shown = valueText(value);
+  return name && shown ? `${name}: ${shown}` : name || shown;
+}
+
+/**
+ * A chart's text alternative from the labels and values of its reply: the title, then element
+ * by element (as many as the longer list has) "label: value", joined with ", "; elements with
+ * neither are left out. "" when nothing is left.
+ */
+export function chartText(
+  title: string,
+  labels: readonly unknown[],
+  values: readonly unknown[],
+): string {
+  const elements = Array.from({ length: Math.max(labels.length, values.length) }, (_, i) =>
+    elementText(labels[i], values[i]),
+  ).filter((text) => text !== '');
+  return [title.trim(), elements.join(', ')].filter((part) => part !== '').join('. ');
+}

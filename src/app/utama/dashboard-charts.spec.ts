@@ -132,6 +132,48 @@ describe('attendance charts', () => {
     expect(events.filter((event) => event.includes(':'))).toEqual([lewat, lewat, hadir]);
   });
 
+  it('names the canvas from its labels and counts; each drawn element has a control that always opens it', async () => {
+    const { page, events, posts, charts } = setUp();
+    const canvas = open(page, 1);
+    await settle();
+    posts.reply(attendanceRequests(posts)[0], { server_response: [attendanceRow] });
+    expect([canvas.getAttribute('role'), canvas.getAttribute('aria-label')]).toEqual([
+      'img',
+      'Hadir: 3, Hadir (WFH), Tugas Rasmi, Cuti, Pelepasan Masa, Lewat: 2, Tidak Hadir, ' +
+        'Cuti Minggu / Cuti Umum',
+    ]);
+
+    const controls = page['chartControls'](canvas);
+    expect(controls.map((control) => control.name)).toEqual(['Hadir: 3', 'Lewat: 2']);
+    expect(page['chartControls'](document.createElement('canvas'))).toEqual([]);
+    // A tap has selected "Lewat"; its control opens it all the same, each time.
+    charts.tap(charts.live()[0], 5);
+    controls[1].open();
+    controls[1].open();
+    const lewat = 'Lewat: 1) Ali<br />2) Aminah<br />';
+    expect(events.filter((event) => event.includes(':'))).toEqual([lewat, lewat, lewat]);
+
+    open(page, 4);
+    expect([canvas.getAttribute('role'), canvas.getAttribute('aria-label')]).toEqual([null, null]);
+    expect(page['chartControls'](canvas)).toEqual([]);
+  });
+
+  it('names the bar chart by its axis title and gives controls to its drawn bars', async () => {
+    const { page, posts } = setUp();
+    const canvas = open(page, 2);
+    await settle();
+    posts.reply(attendanceRequests(posts)[0], {
+      server_response: [{ ...attendanceRow, total_cuti_sakit: '0', total_tr: ' 2 ' }],
+    });
+    expect(canvas.getAttribute('aria-label')).toBe(
+      'Jumlah Staf. Cuti Rehat: 1, Cuti Sakit: 0, Tugas Rasmi: 2, Pelepasan Masa, Tiada Rekod',
+    );
+    expect(page['chartControls'](canvas).map((control) => control.name)).toEqual([
+      'Cuti Rehat: 1',
+      'Tugas Rasmi: 2',
+    ]);
+  });
+
   it('draws the bar chart with the row’s top and the axis title', async () => {
     const { page, posts, charts } = setUp();
     open(page, 2);
@@ -267,6 +309,18 @@ describe('vaccination charts', () => {
     });
   });
 
+  it('names the doughnut’s canvas by the heading and the segments as received', async () => {
+    const { page, posts } = setUp();
+    const canvas = open(page, 10);
+    await settle();
+    posts.reply(vaccinationRequests(posts, 'staf')[0], dose);
+    expect([canvas.getAttribute('role'), canvas.getAttribute('aria-label')]).toEqual([
+      'img',
+      'Status Vaksinasi Staf. Dos 1: 120, Dos 2: 98, Belum',
+    ]);
+    expect(page['chartControls'](canvas)).toEqual([]);
+  });
+
   it('keeps a late staff reply out of the student section', async () => {
     const { page, posts, charts } = setUp();
     open(page, 10);
@@ -345,6 +399,19 @@ describe('yearly intake chart', () => {
     expect(charts.live()).toEqual([]);
     page['barChart'].follow(canvas);
     expect(charts.live()).toHaveLength(1);
+  });
+
+  it('names each canvas the kept chart is drawn on, and only while it is', async () => {
+    const { page, posts } = await granted();
+    posts.reply(posts.to(YEARLY)[0], yearly);
+    const [first, second] = [document.createElement('canvas'), document.createElement('canvas')];
+    page['barChart'].follow(first);
+    page['barChart'].follow(second);
+    expect([first, second].map((canvas) => canvas.getAttribute('aria-label'))).toEqual([
+      null,
+      '2021: 1963, 2022: 2207',
+    ]);
+    expect(second.getAttribute('role')).toBe('img');
   });
 
   it('shows the failure alert', async () => {

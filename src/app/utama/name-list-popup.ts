@@ -1,5 +1,5 @@
 import { Component, Injectable, Input, ViewEncapsulation, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
 
 import { ExternalLinks } from '../shared/external-links.directive';
 import { revealRootWhenNoOverlay } from '../shared/overlay-root';
@@ -13,8 +13,8 @@ import { revealRootWhenNoOverlay } from '../shared/overlay-root';
   selector: 'app-name-list-popup',
   imports: [ExternalLinks],
   template: `
-    <div class="name-list" role="alertdialog" aria-modal="true" aria-labelledby="name-list-header">
-      <h2 id="name-list-header">{{ header }}</h2>
+    <div class="name-list">
+      <h2 [id]="headingId">{{ header }}</h2>
       <div class="name-list-message" appExternalLinks [innerHTML]="message"></div>
       <div class="name-list-buttons">
         <button type="button" (click)="close()">OK</button>
@@ -22,11 +22,18 @@ import { revealRootWhenNoOverlay } from '../shared/overlay-root';
     </div>
   `,
   styles: `
-    ion-modal.name-list-popup {
+    ion-popover.name-list-popup {
       --width: min(300px, 86vw);
-      --height: auto;
       --max-height: 80vh;
-      --border-radius: 14px;
+      --box-shadow: none;
+    }
+    /* In the flow of the centred popover rather than at the place worked out when it opened, so
+       that it stays centred when the window changes size. */
+    ion-popover.name-list-popup::part(content) {
+      position: relative;
+      inset: auto !important;
+      transform-origin: center !important;
+      border-radius: 14px;
     }
     .name-list {
       display: flex;
@@ -60,33 +67,45 @@ import { revealRootWhenNoOverlay } from '../shared/overlay-root';
       font-weight: 500;
     }
   `,
-  // The modal around the pop-up lives outside it; its size is set from here.
+  // The popover around the pop-up lives outside it; its size is set from here.
   encapsulation: ViewEncapsulation.None,
 })
 export class NameListPopupComponent {
-  private readonly modalController = inject(ModalController);
+  private readonly popoverController = inject(PopoverController);
 
   @Input() header = '';
   @Input() message = '';
+  /** The heading's id, which names the dialog. */
+  @Input() headingId = '';
 
   close(): void {
-    void this.modalController.dismiss();
+    void this.popoverController.dismiss();
   }
 }
 
-/** Opens the name-list pop-up of a chart element. */
+let shown = 0;
+
+/**
+ * Opens the name-list pop-up of a chart element: one modal alert dialog named by its heading.
+ * It takes the focus while it shows; Ionic gives it back to the control that had it.
+ */
 @Injectable({ providedIn: 'root' })
 export class NameListAlert {
-  private readonly modalController = inject(ModalController);
+  private readonly popoverController = inject(PopoverController);
 
   /** Shows `header` as plain text over `message`, formatted text; resolves once it shows. */
   async show(header: string, message: string): Promise<void> {
-    const modal = await this.modalController.create({
+    const headingId = `name-list-header-${++shown}`;
+    // A popover's host, unlike a modal's inner wrapper, holds the pop-up's own elements: as the
+    // one dialog it is named by the heading inside it.
+    const popover = await this.popoverController.create({
       component: NameListPopupComponent,
-      componentProps: { header, message },
+      componentProps: { header, message, headingId },
       cssClass: 'name-list-popup',
+      arrow: false,
+      htmlAttributes: { role: 'alertdialog', 'aria-labelledby': headingId },
     });
-    void modal.onDidDismiss().then(revealRootWhenNoOverlay);
-    await modal.present();
+    void popover.onDidDismiss().then(revealRootWhenNoOverlay);
+    await popover.present();
   }
 }

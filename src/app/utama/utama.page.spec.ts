@@ -1,9 +1,11 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { ChartView } from '../../platform/chart-view';
+import { FakeChartView } from '../../platform/testing/fake-chart-view';
 import { FakeHardwareBackButton, provideFakePlatform } from '../../platform/testing/fake-platform';
 import { ConnectionCheck } from '../shared/connection-check';
 import { PageRequests } from '../shared/page-request';
@@ -21,6 +23,7 @@ import {
 } from './home-rules';
 import { NameListAlert } from './name-list-popup';
 import { UtamaPage } from './utama.page';
+import { UtamaPageModule } from './utama.module';
 
 describe('menu tile rule', () => {
   it.each<[unknown, unknown, unknown, TileKind]>([
@@ -245,5 +248,121 @@ describe('UtamaPage creation', () => {
 
     TestBed.inject(FakeHardwareBackButton).press('/tabs/utama');
     expect(navigateRoot).toHaveBeenCalledWith('/tabs/pengumuman');
+  });
+});
+
+describe('UtamaPage controls', () => {
+  const TITLES: DashboardTitle = {
+    adjung: 'Seminar',
+    statistik: 'Statistik Tawaran',
+    carta_intake: 'Tawaran Kemasukan',
+    status_kehadiran: 'Kehadiran Staf',
+  };
+
+  function render() {
+    TestBed.configureTestingModule({
+      imports: [UtamaPageModule],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter([]),
+        provideFakePlatform(),
+        { provide: NavController, useValue: { navigateRoot: async () => true } },
+        FakeChartView,
+        { provide: ChartView, useExisting: FakeChartView },
+        { provide: NameListAlert, useValue: {} },
+        {
+          provide: PageRequests,
+          useValue: { send: async () => undefined, sendAll: async () => undefined },
+        },
+        { provide: ConnectionCheck, useValue: { checkInternetConnection: async () => true } },
+      ],
+    });
+    const fixture = TestBed.createComponent(UtamaPage);
+    const page = fixture.componentInstance;
+    page.title = [TITLES];
+    page.Akses = 1;
+    page.Akses4 = 1;
+    page.menuUtama = [
+      {
+        url_type: 2,
+        status: 1,
+        access: 1,
+        url: 'https://portal.velora.edu.my',
+        title: 'Portal <b>Staf</b>',
+      },
+    ];
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    const card = (field: keyof DashboardTitle) =>
+      root.querySelector<HTMLElement>(`ion-card[data-card="${field}"]`)!;
+    const title = (field: keyof DashboardTitle) =>
+      card(field).querySelector<HTMLElement>('.card-title')!;
+    const isOpen = (field: keyof DashboardTitle) =>
+      card(field).querySelector('.card-content') !== null;
+    return { fixture, page, root, card, title, isOpen };
+  }
+
+  it("names a web-address tile's icon button by the tile's caption", () => {
+    const { root } = render();
+    const button = root.querySelector('.menu-icon-button')!;
+    const caption = document.getElementById(button.getAttribute('aria-labelledby')!);
+    expect(caption?.textContent).toBe('Portal Staf');
+    expect(caption?.closest('button')).toBeNull();
+  });
+
+  it.each(['Enter', ' '])('opens a closed section with %j on its title, as a button', (key) => {
+    const { fixture, title, isOpen } = render();
+    const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+    title('statistik').dispatchEvent(event);
+    fixture.detectChanges();
+
+    expect(isOpen('statistik')).toBe(true);
+    expect(event.defaultPrevented).toBe(true);
+    expect(title('statistik').getAttribute('aria-expanded')).toBe('true');
+    // An open section's title does nothing, so it says so.
+    expect(title('statistik').getAttribute('aria-disabled')).toBe('true');
+    expect(title('carta_intake').getAttribute('aria-expanded')).toBe('false');
+    expect(title('carta_intake').hasAttribute('aria-disabled')).toBe(false);
+  });
+
+  it('leaves a key on a link inside a title to the link', () => {
+    const { fixture, page, title, isOpen } = render();
+    page.title = [
+      { ...TITLES, statistik: 'Statistik <a href="https://velora.edu.my">Tawaran</a>' },
+    ];
+    fixture.detectChanges();
+    const event = new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true });
+    title('statistik').querySelector('a')!.dispatchEvent(event);
+    fixture.detectChanges();
+
+    expect(isOpen('statistik')).toBe(false);
+    expect(event.defaultPrevented).toBe(false);
+  });
+
+  it('makes buttons of the titles and icons that open something, and of no other', () => {
+    const { card, title } = render();
+    expect(title('adjung').getAttribute('role')).toBeNull();
+    expect(title('adjung').hasAttribute('tabindex')).toBe(false);
+    expect(title('status_kehadiran').getAttribute('role')).toBe('button');
+    expect(title('status_kehadiran').tabIndex).toBe(0);
+    // On section 1 the icon opens nothing: a picture, not a button.
+    expect(card('status_kehadiran').querySelector('button.expand')).toBeNull();
+    expect(card('status_kehadiran').querySelector('.expand img')).not.toBeNull();
+  });
+
+  it('opens a section by its icon button and hands the focus to its title as the icon goes', () => {
+    const { fixture, card, title, isOpen } = render();
+    const icon = card('carta_intake').querySelector<HTMLButtonElement>('button.expand')!;
+    expect(document.getElementById(icon.getAttribute('aria-describedby')!)).toBe(
+      title('carta_intake'),
+    );
+    icon.focus();
+    icon.click();
+    fixture.detectChanges();
+
+    expect(isOpen('carta_intake')).toBe(true);
+    expect(card('carta_intake').querySelector('.expand')).toBeNull();
+    expect(document.activeElement).toBe(title('carta_intake'));
   });
 });

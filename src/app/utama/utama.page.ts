@@ -20,8 +20,8 @@ import { DashboardStatistics } from './dashboard-statistics';
 import { LoadingOverlay } from '../shared/loading-overlay';
 import { PageRequests } from '../shared/page-request';
 import { fieldText, firstRow, rowsOf, textOf } from '../shared/reply-values';
-import { attendanceChart, nameListTaps } from './attendance-charts';
-import { CanvasChart } from './canvas-chart';
+import { attendanceAccess, attendanceChart } from './attendance-charts';
+import { CanvasChart, ChartControl } from './canvas-chart';
 import {
   DashboardCard,
   DashboardTitle,
@@ -251,7 +251,7 @@ export class UtamaPage implements RightsFlags {
         const chart = section === 1 ? this.pieChart : this.barChart2;
         chart.draw(
           attendanceChart(section, row),
-          nameListTaps(section, row, (header, message) => {
+          attendanceAccess(section, row, (header, message) => {
             void this.nameListAlert.show(header, message);
           }),
         );
@@ -272,8 +272,10 @@ export class UtamaPage implements RightsFlags {
     });
     await this.pageRequests.sendAll({ message: 'Sedang diproses.', autoHideMs: 24000 }, [
       request('staff/get_vaccination_statistic_v2.php', types.dose, (reply) => {
-        const spec = applyDoseReply(view, reply);
-        if (spec && this.colItem === VACCINATION_SECTION[audience]) this.pieChart.draw(spec);
+        const chart = applyDoseReply(view, reply);
+        if (chart && this.colItem === VACCINATION_SECTION[audience]) {
+          this.pieChart.draw(chart.spec, { text: chart.text });
+        }
       }),
       request('staff/get_vaccination_statistic.php', types.byVaccine, () => undefined),
       request('staff/get_vaccination_statistic_v2.php', types.received, (reply) =>
@@ -293,8 +295,8 @@ export class UtamaPage implements RightsFlags {
         body: () => ({ ...sids, request_type: 'stat_kemasukan_tahunan' }),
       },
       (reply) => {
-        const spec = yearlyIntakeChart(reply);
-        if (spec) this.barChart.draw(spec);
+        const chart = yearlyIntakeChart(reply);
+        if (chart) this.barChart.draw(chart.spec, { text: chart.text });
       },
     );
   }
@@ -353,6 +355,12 @@ export class UtamaPage implements RightsFlags {
   protected readonly tileKind: (item: MenuUtamaItem) => TileKind = tileKind;
   protected readonly expandIconOpens = expandIconOpens;
 
+  /** The keyboard controls of the chart drawn on `canvas`, if any. */
+  protected chartControls(canvas: HTMLCanvasElement): readonly ChartControl[] {
+    const controls = this.pieChart.controlsOn(canvas);
+    return controls.length > 0 ? controls : this.barChart2.controlsOn(canvas);
+  }
+
   protected cards(record: DashboardTitle): DashboardCard[] {
     return visibleCards(record, this);
   }
@@ -363,9 +371,20 @@ export class UtamaPage implements RightsFlags {
     }
   }
 
-  protected openFromIcon(card: DashboardCard): void {
+  /** Enter and Space on a section's title, as on a button. */
+  protected openFromKey(event: Event, card: DashboardCard): void {
+    // A key on a link inside the title is the link's.
+    if (event.target !== event.currentTarget) return;
+    // Space would scroll the page as well.
+    event.preventDefault();
+    this.openFromTitle(card);
+  }
+
+  /** The icon goes once its section opens, so focus moves to the section's title. */
+  protected openFromIcon(card: DashboardCard, titleId: string): void {
     if (expandIconOpens(card.section)) {
       this.collap(card.section);
+      document.getElementById(titleId)?.focus();
     }
   }
 

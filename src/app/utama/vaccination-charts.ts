@@ -1,6 +1,6 @@
 import { ChartSpec } from '../../platform/chart-view';
 import { fieldText, isRow, replyField, rowSlotsOf, rowsOf } from '../shared/reply-values';
-import { commaSeries, seriesValues } from './chart-rules';
+import { chartText, commaSeries, seriesValues } from './chart-rules';
 
 /** Whose vaccination figures: 1 staff (section 10), 2 students (section 11). */
 export type Audience = 1 | 2;
@@ -23,6 +23,12 @@ export const VACCINATION_REQUEST_TYPES: Readonly<
 
 /** The section that shows an audience's figures. */
 export const VACCINATION_SECTION: Readonly<Record<Audience, number>> = { 1: 10, 2: 11 };
+
+/** A chart's spec with its text alternative. */
+export interface DescribedChart {
+  spec: ChartSpec;
+  text: string;
+}
 
 /** One row of a vaccination table, each cell formatted text. */
 export interface VaccinationRow {
@@ -65,10 +71,10 @@ function seriesObject(reply: unknown) {
 }
 
 /**
- * Takes the texts of a dose reply into `view` and returns its doughnut, or nothing when a series
- * is lacking. A reply without its object changes nothing.
+ * Takes the texts of a dose reply into `view` and returns its doughnut, headed in words by the
+ * reply's label, or nothing when a series is lacking. A reply without its object changes nothing.
  */
-export function applyDoseReply(view: VaccinationView, reply: unknown): ChartSpec | undefined {
+export function applyDoseReply(view: VaccinationView, reply: unknown): DescribedChart | undefined {
   const dose = seriesObject(reply);
   if (!dose) return undefined;
   view.label = fieldText(dose, 'label');
@@ -79,14 +85,17 @@ export function applyDoseReply(view: VaccinationView, reply: unknown): ChartSpec
   const colours = commaSeries(dose['color']);
   if (!labels || !data || !colours) return undefined;
   return {
-    kind: 'doughnut',
-    labels,
-    values: seriesValues(data),
-    colours,
-    borderWidth: 1,
-    legend: true,
-    showAllTooltips: true,
-    tooltipText: (index) => data[index] ?? '',
+    spec: {
+      kind: 'doughnut',
+      labels,
+      values: seriesValues(data),
+      colours,
+      borderWidth: 1,
+      legend: true,
+      showAllTooltips: true,
+      tooltipText: (index) => data[index] ?? '',
+    },
+    text: chartText(view.label, labels, data),
   };
 }
 
@@ -110,7 +119,7 @@ export function applyReceivedReply(view: VaccinationView, reply: unknown): void 
 }
 
 /** The yearly-intake line chart of a yearly reply, or nothing when a series is lacking. */
-export function yearlyIntakeChart(reply: unknown): ChartSpec | undefined {
+export function yearlyIntakeChart(reply: unknown): DescribedChart | undefined {
   const yearly = seriesObject(reply);
   const labels = commaSeries(yearly?.['labels']);
   const data = commaSeries(yearly?.['data']);
@@ -118,13 +127,16 @@ export function yearlyIntakeChart(reply: unknown): ChartSpec | undefined {
   const colours = commaSeries(yearly?.['color']);
   if (!labels || !data || !fills || !colours) return undefined;
   return {
-    kind: 'line',
-    labels,
-    values: seriesValues(data),
-    colours,
-    line: { colour: colours[0], areaColour: fills[0], width: 2 },
-    legend: false,
-    showAllTooltips: true,
-    tooltipText: (index) => data[index] ?? '',
+    spec: {
+      kind: 'line',
+      labels,
+      values: seriesValues(data),
+      colours,
+      line: { colour: colours[0], areaColour: fills[0], width: 2 },
+      legend: false,
+      showAllTooltips: true,
+      tooltipText: (index) => data[index] ?? '',
+    },
+    text: chartText('', labels, data),
   };
 }

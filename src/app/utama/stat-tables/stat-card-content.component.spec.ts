@@ -120,6 +120,31 @@ describe('StatCardContentComponent', () => {
     expect(opened).toEqual(['https://velora.edu.my/b']);
   });
 
+  it.each<[string, 'tile' | 'link', boolean]>([
+    ['Enter', 'tile', true],
+    [' ', 'tile', true],
+    ['a', 'tile', false],
+    ['Enter', 'link', false],
+  ])('%j on the seminar %s opens it as a tap does: %s', (key, on, opens) => {
+    statistics.seminar_jumlah = [
+      {
+        jumlah_hadir: 'Seminar <a href="https://velora.edu.my/x">A</a>',
+        url_details: 'https://velora.edu.my/a',
+      },
+    ];
+    const fixture = render('adjung');
+    const opened: string[] = [];
+    fixture.componentInstance.openAddress.subscribe((address) => opened.push(address));
+    const tile = element(fixture).querySelector<HTMLElement>('.seminar-tile')!;
+    const target = on === 'tile' ? tile : tile.querySelector('a')!;
+    const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+    target.dispatchEvent(event);
+
+    expect(opened).toEqual(opens ? ['https://velora.edu.my/a'] : []);
+    // Space would also scroll the page.
+    expect(event.defaultPrevented).toBe(opens);
+  });
+
   it('colours COVID tiles by their case type, none for another class, and opens the list', () => {
     statistics.covidSummary = [
       { class: 'kuarantin', type: 'Kuarantin Aktif', total: '21' },

@@ -79,6 +79,14 @@ export class StatCardContentComponent {
     return caseTypeOf(row['class'])?.colour ?? null;
   }
 
+  /** Enter and Space on a seminar tile, as on a button; a key on a link inside is the link's. */
+  protected openSeminar(event: Event, row: ReplyRow): void {
+    if (event.target !== event.currentTarget) return;
+    // Space would scroll the page as well.
+    event.preventDefault();
+    this.openAddress.emit(fieldText(row, 'url_details'));
+  }
+
   protected openCaseList(row: ReplyRow): void {
     this.statistics().covid(fieldText(row, 'class'));
   }
