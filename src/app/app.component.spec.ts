@@ -1,5 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -12,52 +11,22 @@ import {
   FakePlatformInfo,
   FakePushClient,
   FakeStatusBarStyle,
-  provideFakePlatform,
 } from '../platform/testing/fake-platform';
 import { AppComponent, UPDATE_TEXT, hasCompleteLogin, isOutdated } from './app.component';
-import { ConfirmAlert } from './shared/alerts';
-import { LoadingOverlay, OverlayHandle } from './shared/loading-overlay';
-
-/** Records what the screen shows, in order. */
-class ScreenLog {
-  readonly events: string[] = [];
-  confirmAction?: () => void;
-}
+import { OverlayLog } from './testing/overlay-fakes';
+import { providePageFakes } from './testing/page-fakes';
 
 function setUp(stored: Partial<Record<StoreKey, StoredValue>>) {
-  const screen = new ScreenLog();
+  const screen = new OverlayLog();
   const navigateRoot = vi.fn(async (url: string) => {
     screen.events.push(`navigate ${url}`);
     return true;
   });
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
+      providePageFakes(screen),
       provideRouter([]),
-      provideFakePlatform(),
       { provide: NavController, useValue: { navigateRoot } },
-      {
-        provide: LoadingOverlay,
-        useValue: {
-          show: (message: string, autoHideMs?: number): OverlayHandle => {
-            screen.events.push(`overlay "${message}" ${autoHideMs ?? 'no auto-hide'}`);
-            return {
-              shown: Promise.resolve(),
-              close: async () => void screen.events.push(`close "${message}"`),
-            };
-          },
-        },
-      },
-      {
-        provide: ConfirmAlert,
-        useValue: {
-          show: async (message: string, cancel: string, action: string, run: () => void) => {
-            screen.events.push(`confirm "${message}" [${cancel}] [${action}]`);
-            screen.confirmAction = run;
-          },
-        },
-      },
     ],
   });
   const store = TestBed.inject(DeviceStore);
@@ -159,7 +128,7 @@ describe('AppComponent', () => {
     }
     // Long enough for the alert's code to load, had an alert been asked for.
     await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(screen.events.filter((event) => event.startsWith('confirm'))).toEqual([]);
+    expect(screen.of('alert', 'confirm')).toEqual([]);
   });
 
   it('readies the phone only after the platform is ready, then sets up push', async () => {

@@ -12,6 +12,7 @@ import { StatusBarStyle } from '../platform/status-bar-style';
 import { PreloadAfterFirstScreen } from './preload-after-first-screen';
 import { LoadingOverlay } from './shared/loading-overlay';
 import { firstRow } from './shared/reply-values';
+import { readUserIdAsText } from './shared/session-values';
 
 export const UPDATE_TEXT =
   'Aplikasi Velora Lintara telah dinaik taraf ke versi baharu. Sila kemaskini aplikasi anda.';
@@ -62,7 +63,7 @@ export class AppComponent {
   /** Chooses the first screen from the stored login, then readies the phone side. */
   async initializeApp(): Promise<void> {
     const overlay = this.loadingOverlay.show('Sedang diproses..', undefined, START_UP_OVERLAY);
-    this.user_id = await storeReadAsText(this.storage, 'user_id');
+    this.user_id = await readUserIdAsText(this.storage);
     this.isLoggedIn = await storeReadAsText(this.storage, 'isLoggedIn');
     this.push_token = await storeReadAsText(this.storage, 'push_token');
     const firstScreen = hasCompleteLogin(this.user_id, this.isLoggedIn, this.push_token)

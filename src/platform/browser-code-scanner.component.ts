@@ -11,53 +11,13 @@ import {
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { BrowserMultiFormatReader } from '@zxing/browser';
-import { DecodeHintType } from '@zxing/library';
 import { addIcons } from 'ionicons';
 import { close, images, videocamOff } from 'ionicons/icons';
 
+import { BrowserCodeDecoder } from './browser-code-decoder';
+
 /** How often a camera frame is decoded. */
 const FRAME_INTERVAL_MS = 150;
-/** Longest side a frame or picture is scaled down to before decoding. */
-const CAMERA_FRAME_SIDE = 800;
-const PICTURE_SIDE = 1600;
-
-/** The text of the first code found in `source`, or undefined when it holds none. */
-function readCode(
-  reader: BrowserMultiFormatReader,
-  source: CanvasImageSource,
-  width: number,
-  height: number,
-  longestSide: number,
-): string | undefined {
-  const scale = Math.min(1, longestSide / Math.max(width, height));
-  const canvas = document.createElement('canvas');
-  canvas.width = Math.max(1, Math.round(width * scale));
-  canvas.height = Math.max(1, Math.round(height * scale));
-  const context = canvas.getContext('2d', { willReadFrequently: true });
-  if (!context) return undefined;
-  context.drawImage(source, 0, 0, canvas.width, canvas.height);
-  try {
-    return reader.decodeFromCanvas(canvas).getText();
-  } catch {
-    // No code, or one that does not decode: keep looking.
-    return undefined;
-  }
-}
-
-/** Loads a picked file as a picture; rejects when it is no picture the browser can show. */
-async function loadPicture(file: Blob): Promise<HTMLImageElement> {
-  const address = URL.createObjectURL(file);
-  try {
-    const picture = new Image();
-    picture.src = address;
-    await picture.decode();
-    return picture;
-  } finally {
-    URL.revokeObjectURL(address);
-  }
-}
-
 function stopTracks(stream: MediaStream | undefined): void {
   stream?.getTracks().forEach((track) => track.stop());
 }
@@ -84,89 +44,13 @@ function stopTracks(stream: MediaStream | undefined): void {
       <input type="file" accept="image/*" aria-label="Pilih gambar" (change)="readPicked($event)" />
     </label>
   `,
-  styles: `
-    :host {
-      display: block;
-      position: relative;
-      width: 100%;
-      height: 100%;
-      overflow: hidden;
-      background: #000;
-      color: #fff;
-    }
-    .preview {
-      width: 100%;
-      height: 100%;
-      object-fit: cover;
-      visibility: hidden;
-    }
-    .preview.live {
-      visibility: visible;
-    }
-    .no-camera {
-      position: absolute;
-      top: 50%;
-      left: 50%;
-      font-size: 64px;
-      opacity: 0.5;
-      transform: translate(-50%, -50%);
-    }
-    .frame {
-      position: absolute;
-      top: 50%;
-      left: 50%;
-      width: min(70vw, 70vh);
-      height: min(70vw, 70vh);
-      border: 3px solid rgba(255, 255, 255, 0.85);
-      border-radius: 16px;
-      box-shadow: 0 0 0 100vmax rgba(0, 0, 0, 0.35);
-      transform: translate(-50%, -50%);
-      pointer-events: none;
-    }
-    .control {
-      position: absolute;
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      width: 56px;
-      height: 56px;
-      padding: 0;
-      border: 0;
-      border-radius: 50%;
-      background: rgba(0, 0, 0, 0.55);
-      color: #fff;
-      font-size: 30px;
-      cursor: pointer;
-    }
-    .close {
-      top: calc(env(safe-area-inset-top) + 16px);
-      right: 16px;
-    }
-    .pick {
-      bottom: calc(env(safe-area-inset-bottom) + 32px);
-      left: 50%;
-      transform: translateX(-50%);
-    }
-    .pick input {
-      position: absolute;
-      width: 1px;
-      height: 1px;
-      opacity: 0;
-      overflow: hidden;
-    }
-    .pick:focus-within {
-      outline: 2px solid #fff;
-    }
-  `,
+  styleUrl: 'browser-code-scanner.component.scss',
 })
 export class BrowserCodeScannerComponent implements AfterViewInit, OnDestroy {
   private readonly zone = inject(NgZone);
   private readonly screen = inject(IonModalToken);
   private readonly preview = viewChild.required<ElementRef<HTMLVideoElement>>('preview');
-  private readonly frameReader = new BrowserMultiFormatReader();
-  private readonly pictureReader = new BrowserMultiFormatReader(
-    new Map([[DecodeHintType.TRY_HARDER, true]]),
-  );
+  private readonly decoder = new BrowserCodeDecoder();
   private stream?: MediaStream;
   private frameTimer?: ReturnType<typeof setTimeout>;
   private ended = false;
@@ -199,19 +83,7 @@ export class BrowserCodeScannerComponent implements AfterViewInit, OnDestroy {
     // Picking the same file again should read it again.
     input.value = '';
     if (!file) return;
-    let picture: HTMLImageElement;
-    try {
-      picture = await loadPicture(file);
-    } catch {
-      return;
-    }
-    const text = readCode(
-      this.pictureReader,
-      picture,
-      picture.naturalWidth,
-      picture.naturalHeight,
-      PICTURE_SIDE,
-    );
+    const text = await this.decoder.readPicture(file);
     if (text !== undefined) this.finish(text);
   }
 
@@ -253,19 +125,10 @@ export class BrowserCodeScannerComponent implements AfterViewInit, OnDestroy {
 
   private readFrame(): void {
     if (this.ended) return;
-    const video = this.preview().nativeElement;
-    if (video.videoWidth > 0 && video.videoHeight > 0) {
-      const text = readCode(
-        this.frameReader,
-        video,
-        video.videoWidth,
-        video.videoHeight,
-        CAMERA_FRAME_SIDE,
-      );
-      if (text !== undefined) {
-        this.zone.run(() => this.finish(text));
-        return;
-      }
+    const text = this.decoder.readFrame(this.preview().nativeElement);
+    if (text !== undefined) {
+      this.zone.run(() => this.finish(text));
+      return;
     }
     this.scheduleFrame();
   }

@@ -5,7 +5,6 @@ import {
   BarElement,
   CategoryScale,
   Chart,
-  ChartConfiguration,
   ChartType,
   DoughnutController,
   Filler,
@@ -19,6 +18,8 @@ import {
   TooltipModel,
   animator,
 } from 'chart.js';
+
+import { ChartHooks, chartConfiguration } from './chart-config';
 
 /** Browser events a chart can react to. */
 export type ChartEvent = 'click' | 'mousemove' | 'mouseout' | 'touchstart' | 'touchmove';
@@ -123,21 +124,14 @@ Chart.register(
 // Like the chart library's own registry, extensions are there for the whole run.
 const extensions = new Map<string, ChartExtension>();
 
-/** `colours` for `count` elements: the library repeats a short list, so pad it with its default. */
-export function paddedColours(
-  colours: readonly string[],
-  count: number,
-  fallback: string,
-): string[] {
-  return Array.from({ length: Math.max(count, colours.length) }, (_, i) => colours[i] ?? fallback);
-}
-
 type TooltipElementClass = new (config: {
   chart: Chart;
   options: unknown;
 }) => TooltipModel<ChartType> & { draw(ctx: CanvasRenderingContext2D): void };
 
-// The tooltip plugin keeps the class of its tooltips as `_element`.
+// Chart.js exports no class for a tooltip of one's own: the show-all-tooltips extension needs one
+// per element, beside the plugin's single tooltip, so it takes the plugin's undocumented
+// `_element`. Checked against Chart.js 4.6; package.json keeps to that range.
 const TooltipElement = (Tooltip as unknown as { _element: TooltipElementClass })._element;
 
 class ChartJsExtensionChart implements ExtensionChart {
@@ -202,8 +196,8 @@ class ExtensionRunner {
     },
   };
 
-  stepped(currentStep: number, numSteps: number): void {
-    this.progress = numSteps > 0 ? Math.min(currentStep / numSteps, 1) : 1;
+  progressed(progress: number): void {
+    this.progress = progress;
   }
 
   completed(chart: Chart): void {
@@ -219,88 +213,6 @@ class ExtensionRunner {
   }
 }
 
-function dataset(spec: ChartSpec) {
-  const count = spec.values.length;
-  const fills = paddedColours(spec.colours, count, String(Chart.defaults.backgroundColor));
-  if (spec.kind === 'line' && spec.line) {
-    return {
-      data: [...spec.values],
-      borderColor: spec.line.colour,
-      borderWidth: spec.line.width,
-      backgroundColor: spec.line.areaColour,
-      fill: true,
-      pointBackgroundColor: fills,
-      pointBorderColor: fills,
-    };
-  }
-  return {
-    data: [...spec.values],
-    backgroundColor: fills,
-    ...(spec.borderWidth === undefined ? {} : { borderWidth: spec.borderWidth }),
-  };
-}
-
-function scales(spec: ChartSpec) {
-  if (spec.kind === 'doughnut') return undefined;
-  const axis = spec.valueAxis;
-  return {
-    x: { grid: { offset: spec.kind === 'bar' && !spec.gridThroughCentres } },
-    ...(axis && {
-      y: {
-        min: 0,
-        // A missing or odd top leaves the axis to fit the values.
-        ...(Number.isFinite(axis.max) ? { max: axis.max } : {}),
-        ticks: { callback: (value: string | number) => String(value) },
-        title: { display: axis.title !== undefined, text: axis.title ?? '' },
-      },
-    }),
-  };
-}
-
-function configuration(
-  spec: ChartSpec,
-  runner: ExtensionRunner,
-  tapped: (hit: ChartElement | null) => void,
-): ChartConfiguration {
-  const tooltipText = spec.tooltipText;
-  return {
-    type: spec.kind,
-    data: { labels: [...spec.labels], datasets: [dataset(spec)] },
-    options: {
-      // Taller than the default, so that a line's always-shown values overlap less on a phone.
-      ...(spec.kind === 'line' ? { aspectRatio: 1.25 } : {}),
-      onClick: (_event, elements) => {
-        const [hit] = elements;
-        tapped(hit ? { datasetIndex: hit.datasetIndex, index: hit.index } : null);
-      },
-      animation: {
-        onProgress: ({ currentStep, numSteps }) => runner.stepped(currentStep, numSteps),
-        onComplete: ({ chart }) => runner.completed(chart),
-      },
-      plugins: {
-        legend: { display: spec.legend, position: 'bottom' },
-        tooltip: {
-          enabled: false,
-          // The app's own tooltips show at once, with no fade-in.
-          animations: false as never,
-          // Small, since every value's tooltip shows at once.
-          padding: 4,
-          caretSize: 4,
-          boxWidth: 8,
-          boxHeight: 8,
-          bodyFont: { size: 11 },
-          callbacks: {
-            title: () => [],
-            label: (item) => (tooltipText ? tooltipText(item.dataIndex) : ''),
-          },
-        },
-      },
-      scales: scales(spec),
-    },
-    plugins: [runner.plugin],
-  } as ChartConfiguration;
-}
-
 /** Chart.js, the same on a phone and in a browser. */
 @Injectable()
 export class ChartJsView extends ChartView {
@@ -313,10 +225,13 @@ export class ChartJsView extends ChartView {
     Chart.getChart(canvas)?.destroy();
     let onTap: (hit: ChartElement | null) => void = () => undefined;
     const runner = new ExtensionRunner(spec);
-    const chart = new Chart(
-      canvas,
-      configuration(spec, runner, (hit) => onTap(hit)),
-    );
+    const hooks: ChartHooks = {
+      tapped: (hit) => onTap(hit),
+      progressed: (progress) => runner.progressed(progress),
+      completed: (drawn) => runner.completed(drawn),
+    };
+    const configuration = chartConfiguration(spec, hooks, String(Chart.defaults.backgroundColor));
+    const chart = new Chart(canvas, { ...configuration, plugins: [runner.plugin] });
     return {
       destroy: () => chart.destroy(),
       onTap: (handler) => (onTap = handler),

@@ -1,12 +1,12 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { MemoryDeviceStore, StoreKey } from '../../platform/device-store';
-import { FakeHardwareBackButton, provideFakePlatform } from '../../platform/testing/fake-platform';
+import { FakeHardwareBackButton } from '../../platform/testing/fake-platform';
 import { ConnectionCheck } from '../shared/connection-check';
-import { LoadingOverlay } from '../shared/loading-overlay';
+import { OverlayLog } from '../testing/overlay-fakes';
+import { providePageFakes } from '../testing/page-fakes';
 import { AboutPage } from './about.page';
 import {
   ProfileRow,
@@ -119,7 +119,7 @@ describe('profile rows', () => {
 
 describe('AboutPage', () => {
   let http: HttpTestingController;
-  let overlays: { message: string; autoHideMs?: number; closed: boolean }[];
+  let log: OverlayLog;
 
   const SERVER = 'http://127.0.0.1:8101/vlt_new/';
   const STORED: Partial<Record<StoreKey, string>> = {
@@ -131,24 +131,12 @@ describe('AboutPage', () => {
   };
 
   async function createPage(): Promise<AboutPage> {
-    overlays = [];
+    log = new OverlayLog();
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideFakePlatform(),
+        providePageFakes(log),
         { provide: ModalController, useValue: {} },
         { provide: ConnectionCheck, useValue: { checkInternetConnection: async () => true } },
-        {
-          provide: LoadingOverlay,
-          useValue: {
-            show: (message: string, autoHideMs?: number) => {
-              const overlay = { message, autoHideMs, closed: false };
-              overlays.push(overlay);
-              return { shown: Promise.resolve(), close: async () => (overlay.closed = true) };
-            },
-          },
-        },
       ],
     });
     const store = TestBed.inject(MemoryDeviceStore);
@@ -179,9 +167,9 @@ describe('AboutPage', () => {
         '{"user_id":"10234 ","category":"AP","sid_1":"s1","sid_2":"s2","sid_3":"s3"}',
       ],
     ]);
-    expect(overlays.map(({ message, autoHideMs }) => [message, autoHideMs])).toEqual([
-      ['Sedang diproses.', 6000],
-      ['Sedang diproses\u2026', 2000],
+    expect(log.events).toEqual([
+      'overlay "Sedang diproses." 6000',
+      'overlay "Sedang diproses\u2026" 2000',
     ]);
     // The layout follows the category read, before any reply.
     expect(page.category_pass).toBe('AP');
@@ -198,7 +186,11 @@ describe('AboutPage', () => {
 
     expect(page.vaccine_access).toBe(1);
     expect(page.vaccine_doses).toEqual([]);
-    expect(overlays.map((overlay) => overlay.closed)).toEqual([false, true]);
+    expect(log.events).toEqual([
+      'overlay "Sedang diproses." 6000',
+      'overlay "Sedang diproses\u2026" 2000',
+      'close "Sedang diproses\u2026"',
+    ]);
     expect(page.items.map((row) => row.Name)).toEqual(['Nurul']);
   });
 
@@ -221,7 +213,11 @@ describe('AboutPage', () => {
       { name: '<b>NURUL</b>', ic_num: '850312', vaccine_location: 'PPV' },
     ]);
     expect(page.vaccine_doses.map((dose) => dose.dose)).toEqual(['Dos 1', 'Dos 2', 'Dos 3']);
-    expect(overlays[0].closed).toBe(true);
+    expect(log.events).toEqual([
+      'overlay "Sedang diproses." 6000',
+      'overlay "Sedang diproses\u2026" 2000',
+      'close "Sedang diproses."',
+    ]);
   });
 
   it('a profile reply without a list leaves no profile block', async () => {

@@ -5,11 +5,12 @@ import { addIcons } from 'ionicons';
 import { qrCodeOutline } from 'ionicons/icons';
 
 import { SETTINGS } from '../../providers/post-provider/settings';
-import { DeviceStore, storeReadAllAsText } from '../../platform/device-store';
+import { DeviceStore, storeReadAsText } from '../../platform/device-store';
 import { HardwareBackButton } from '../../platform/hardware-back-button';
 import { QrAboutPage } from '../qr-about/qr-about.page';
 import { ConnectionCheck } from '../shared/connection-check';
 import { PageRequests } from '../shared/page-request';
+import { readSessionTriple, readUserIdAsText } from '../shared/session-values';
 import {
   DoseRow,
   HolderRow,
@@ -58,14 +59,10 @@ export class AboutPage {
 
   /** Loads the profile; the layout follows the `category` read at once. */
   async getDetails(): Promise<void> {
-    const stored = await storeReadAllAsText(this.storage, [
-      'user_id',
-      'category',
-      'sid_1',
-      'sid_2',
-      'sid_3',
-    ]);
-    this.category_pass = stored.category;
+    const user_id = await readUserIdAsText(this.storage);
+    const category = await storeReadAsText(this.storage, 'category');
+    const stored = { user_id, category, ...(await readSessionTriple(this.storage)) };
+    this.category_pass = category;
     await this.pageRequests.send(
       {
         overlay: { message: 'Sedang diproses\u2026', autoHideMs: 2000 },
@@ -78,7 +75,7 @@ export class AboutPage {
 
   /** Loads the certificate; a reply without an access row changes nothing. */
   async vaccine_details(): Promise<void> {
-    const sids = await storeReadAllAsText(this.storage, ['sid_1', 'sid_2', 'sid_3']);
+    const sids = await readSessionTriple(this.storage);
     await this.pageRequests.send(
       {
         overlay: { message: 'Sedang diproses.', autoHideMs: 6000 },

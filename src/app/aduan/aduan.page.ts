@@ -3,26 +3,13 @@ import { addIcons } from 'ionicons';
 import { arrowBack, camera, construct, createOutline, search, trash } from 'ionicons/icons';
 
 import { AppFile } from '../../platform/app-files';
-import {
-  DeviceStore,
-  StoredValue,
-  storeReadAllAsText,
-  storeReadRaw,
-} from '../../platform/device-store';
+import { DeviceStore, StoredValue } from '../../platform/device-store';
 import { PictureSource } from '../../platform/photo-source';
-import { PlatformInfo } from '../../platform/platform-info';
-import { RequestBody } from '../../providers/post-provider/post-provider';
 import { MessageAlert } from '../shared/alerts';
 import { lineBreaksToHtml, normaliseLineBreaks } from '../shared/line-breaks';
-import { FailureReaction, PageRequests } from '../shared/page-request';
-import {
-  ReplyRow,
-  fieldText,
-  firstRow,
-  numericValue,
-  replyField,
-  rowsOf,
-} from '../shared/reply-values';
+import { PageRequests } from '../shared/page-request';
+import { ReplyRow, fieldText, numericValue, replyField, rowsOf } from '../shared/reply-values';
+import { readSessionTriple, readUserIdAsStored } from '../shared/session-values';
 import {
   LocationOption,
   complaintFormProblem,
@@ -32,26 +19,12 @@ import {
   recordBlocks,
   sameId,
 } from './complaint-rules';
+import { ADUAN_SCRIPT, ComplaintRequests, LOADER_MS } from './complaint-request';
+import { PictureForm } from './picture-form';
 import { PictureUpload, UPLOAD_SCRIPT, uploadOutcome } from './picture-upload';
-import { PictureEntry, PictureFiles, createFileName } from './pictures';
-import { showsUpdateForm, taskUpdateProblem } from './task-rules';
-
-/** The complaint script; the body's `type` picks the operation. */
-const ADUAN_SCRIPT = 'staff/get_aduan_staf_v2.php';
-const LOADER_MS = 20000;
-
-/** One operation of the complaint script. */
-interface ComplaintRequest {
-  type: string;
-  /** The operation's own fields, after `type`. */
-  own?: RequestBody;
-  /** The loader's text; none shows without it. */
-  loader?: string;
-  /** The failure text, shown with "OK"; by default the `RequestFailedAlert`. */
-  failure?: string | 'nothing';
-  /** The operation changes the server's records: sent once, one at a time. */
-  save?: boolean;
-}
+import { PictureEntry } from './pictures';
+import { showsUpdateForm } from './task-rules';
+import { TechnicianFields, TechnicianTasks } from './technician-tasks';
 
 /**
  * Complaints: the complainant files a complaint about a place with pictures, follows each
@@ -64,12 +37,18 @@ interface ComplaintRequest {
   styleUrls: ['aduan.page.scss'],
   standalone: false,
 })
-export class AduanPage {
+export class AduanPage implements TechnicianFields {
+  private readonly pictureForm = new PictureForm({
+    images: () => this.images,
+    updateStoredImages: (name) => this.updateStoredImages(name),
+    uploadImageData: (form, entry) => this.uploadImageData(form, entry),
+  });
   private readonly storage = inject(DeviceStore);
   private readonly pageRequests = inject(PageRequests);
+  private readonly complaints = inject(ComplaintRequests);
   private readonly messageAlert = inject(MessageAlert);
-  private readonly pictures = inject(PictureFiles);
   private readonly pictureUpload = inject(PictureUpload);
+  private readonly technician = new TechnicianTasks(this, this.complaints, this.messageAlert);
 
   numMenuAduan = 0;
   location_key?: string;
@@ -92,13 +71,12 @@ export class AduanPage {
   id_gambar: unknown[] = [];
   /** The "Lokasi" options of `item_location`, in their order. */
   locationChoices: LocationOption[] = [];
+  // The technician's screens, filled by `technician`.
   item_tugasan_juruteknik: ReplyRow[] = [];
   item_tugasan_details: ReplyRow[] = [];
-  /** The complaint of the task opened last, from its details. */
   id_aduan: unknown;
   item_senarai_juruteknik: ReplyRow[] = [];
   item_juruteknik_log: ReplyRow[] = [];
-  /** One status and note for every task: a draft left on one task shows on the next. */
   status_by_juruteknik = '';
   catatan_juruteknik = '';
   catatan_juruteknik_store?: string;
@@ -107,9 +85,6 @@ export class AduanPage {
     addIcons({ arrowBack, camera, construct, createOutline, search, trash });
     void this.get_aduan_location();
     void this.access_juruteknik();
-    void inject(PlatformInfo)
-      .ready()
-      .then(() => this.loadStoredImages());
   }
 
   /** Shows screen `screen`, with its list where it has one; the locations reload every time. */
@@ -128,7 +103,7 @@ export class AduanPage {
         file: ADUAN_SCRIPT,
         // The only operation that sends no user_id.
         body: async () => ({
-          ...(await storeReadAllAsText(this.storage, ['sid_1', 'sid_2', 'sid_3'])),
+          ...(await readSessionTriple(this.storage)),
           type: 'request_location',
         }),
       },
@@ -149,7 +124,7 @@ export class AduanPage {
 
   /** Loads the user's complaints. */
   senarai_aduan(): Promise<void> {
-    return this.complaintRequest(
+    return this.complaints.send(
       { type: 'request_status_aduan', own: { aduan_id: this.aduan_id }, loader: 'Sedang Diproses' },
       (reply) => (this.item_status_aduan = rowsOf(reply, 'server_response_status_aduan')),
     );
@@ -173,7 +148,7 @@ export class AduanPage {
       await this.messageAlert.show('Sila tandakan pengesahan sebelum menghantar aduan.', 'OK');
       return;
     }
-    await this.complaintRequest(
+    await this.complaints.send(
       {
         type: 'hantar_aduan',
         save: true,
@@ -194,8 +169,8 @@ export class AduanPage {
         this.catatan_1 = '';
         this.location_key = '';
         this.id_gambar = [];
-        this.pictures.clearImages(this.images);
-        void this.pictures.resetStoredImages();
+        this.pictureForm.clearImages();
+        void this.pictureForm.resetStoredImages();
       },
     );
   }
@@ -206,7 +181,7 @@ export class AduanPage {
     void this.senarai_aduan();
     void this.aduan_lampiran(id);
     this.numMenuAduan = numericValue(id) === 0 ? 2 : 4;
-    return this.complaintRequest(
+    return this.complaints.send(
       { type: 'keterangan_aduan', own: { aduan_id: id }, loader: 'Sedang Diproses' },
       (reply) => (this.item_keterangan_aduan = rowsOf(reply, 'server_response_keterangan_aduan')),
     );
@@ -214,7 +189,7 @@ export class AduanPage {
 
   /** Loads the attachments of complaint `id`; a failure shows nothing. */
   aduan_lampiran(id: unknown): Promise<void> {
-    return this.complaintRequest(
+    return this.complaints.send(
       { type: 'request_aduan_lampiran', own: { id_aduan: id }, failure: 'nothing' },
       (reply) => (this.item_aduan_lampiran = rowsOf(reply, 'server_response_aduan_lampiran')),
     );
@@ -226,7 +201,7 @@ export class AduanPage {
       await this.messageAlert.show('Sila tandakan pengesahan sebelum menekan butang hantar.', 'OK');
       return;
     }
-    await this.complaintRequest(
+    await this.complaints.send(
       {
         type: 'sahkan_status_pengadu',
         save: true,
@@ -246,7 +221,7 @@ export class AduanPage {
 
   /** Sends the rating `skala` of department record `id`; then the list, reloaded. */
   kepuasan_pelanggan(id: unknown, jabatan: unknown): Promise<void> {
-    return this.complaintRequest(
+    return this.complaints.send(
       {
         type: 'hantar_kepuasan_pelanggan',
         save: true,
@@ -263,84 +238,36 @@ export class AduanPage {
     );
   }
 
+  // The technician's operations (screens 6, 7 and 9).
+
   /** Asks whether the user is a technician; `access` keeps its value when no row comes. */
   access_juruteknik(): Promise<void> {
-    return this.complaintRequest(
-      { type: 'request_access_juruteknik', failure: 'nothing' },
-      (reply) => {
-        const row = firstRow(reply, 'server_response_juruteknik_access');
-        if (row) this.access = row['access'];
-      },
-    );
+    return this.technician.access();
   }
 
   /** The technician's task list; a failure shows nothing. */
   tugasan_juruteknik(): Promise<void> {
-    return this.complaintRequest(
-      { type: 'tugasan_juruteknik', failure: 'nothing' },
-      (reply) =>
-        (this.item_tugasan_juruteknik = rowsOf(reply, 'server_response_tugasan_juruteknik')),
-    );
+    return this.technician.list();
   }
 
-  /**
-   * Opens task `id`: details, log and team go out at once; screen 7 shows when the details come
-   * with rows, and then the pictures of the task's complaint are asked.
-   */
+  /** Opens task `id` (screen 7, once its details come). */
   keterangan_aduan_juruteknik(id: unknown): Promise<void> {
-    const details = this.complaintRequest(
-      { type: 'details_tugasan_juruteknik', own: { id_tugasan: id }, failure: 'nothing' },
-      (reply) => this.showTask(rowsOf(reply, 'server_response_tugasan_details')),
-    );
-    void this.aduan_juruteknik_log(id);
-    void this.senarai_juruteknik(id);
-    return details;
+    return this.technician.open(id);
   }
 
   /** The log of task `id`. */
   aduan_juruteknik_log(id: unknown): Promise<void> {
-    return this.complaintRequest(
-      { type: 'request_juruteknik_log', own: { id_tugasan: id }, failure: 'nothing' },
-      (reply) => (this.item_juruteknik_log = rowsOf(reply, 'server_response_juruteknik_log')),
-    );
+    return this.technician.log(id);
   }
 
   /** The technicians assigned to task `id`, with their statuses. */
   senarai_juruteknik(id: unknown): Promise<void> {
-    return this.complaintRequest(
-      { type: 'request_senarai_juruteknik', own: { id_tugasan: id }, failure: 'nothing' },
-      (reply) =>
-        (this.item_senarai_juruteknik = rowsOf(reply, 'server_response_senarai_juruteknik')),
-    );
+    return this.technician.team(id);
   }
 
   /** Checks the status and note, sends them for task `id`, then shows screen 9. */
-  async kemaskini_juruteknik(id: unknown): Promise<void> {
-    this.catatan_juruteknik = normaliseLineBreaks(this.catatan_juruteknik);
-    this.catatan_juruteknik_store = lineBreaksToHtml(this.catatan_juruteknik);
-    const problem = taskUpdateProblem(this.status_by_juruteknik, this.catatan_juruteknik);
-    if (problem) {
-      await this.messageAlert.show(problem, 'OK');
-      return;
-    }
-    await this.complaintRequest(
-      {
-        type: 'update_tugasan_juruteknik',
-        save: true,
-        own: {
-          id_tugasan: id,
-          status: this.status_by_juruteknik,
-          catatan: this.catatan_juruteknik_store,
-        },
-        loader: 'Sedang Diproses',
-        failure: 'Maklumat tidak berjaya dikemaskini. Sila cuba sekali lagi.',
-      },
-      () => {
-        this.numMenuAduan = 9;
-        this.status_by_juruteknik = '';
-        this.catatan_juruteknik = '';
-      },
-    );
+  kemaskini_juruteknik(id: unknown): Promise<void> {
+    return this.technician.update(id);
   }
 
   /** Pull to refresh: the open list, the technician test and the locations. */
@@ -351,45 +278,26 @@ export class AduanPage {
     void this.get_aduan_location();
   }
 
-  // Pictures of the form.
+  // The picture steps shared with the test page, in `pictureForm`.
+  readonly selectImage = () => this.pictureForm.selectImage();
+  readonly takePicture = (source: PictureSource) => this.pictureForm.takePicture(source);
+  readonly createFileName = () => this.pictureForm.createFileName();
+  readonly copyFileToLocalDir = (directory: string, name: string, newName: string) =>
+    this.pictureForm.copyFileToLocalDir(directory, name, newName);
+  readonly pathForImage = (filePath: string) => this.pictureForm.pathForImage(filePath);
+  readonly startUpload = (entry: PictureEntry) => this.pictureForm.startUpload(entry);
+  readonly readFile = (file: AppFile) => this.pictureForm.readFile(file);
+  readonly deleteImage = (entry: PictureEntry, position: number) =>
+    this.pictureForm.deleteImage(entry, position);
+  readonly loadStoredImages = () => this.pictureForm.loadStoredImages();
+  readonly presentToast = (text: string) => this.pictureForm.presentToast(text);
 
-  /** Offers the camera or the library. */
-  selectImage(): Promise<void> {
-    return this.pictures.selectImage((source) => void this.takePicture(source));
-  }
-
-  /** Gets a picture, copies it in and stores it. */
-  async takePicture(source: PictureSource): Promise<void> {
-    const name = await this.pictures.takePicture(source);
-    if (name !== undefined) await this.updateStoredImages(name);
-  }
-
-  createFileName(): string {
-    return createFileName();
-  }
-
-  copyFileToLocalDir(directory: string, name: string, newName: string) {
-    return this.pictures.copyFileToLocalDir(directory, name, newName);
-  }
+  // The form's own picture steps.
 
   /** Lists and stores the new picture, then uploads it. */
   async updateStoredImages(name: string): Promise<void> {
-    const entry = await this.pictures.addImage(this.images, name);
+    const entry = await this.pictureForm.addImage(name);
     await this.startUpload(entry);
-  }
-
-  pathForImage(filePath: string): Promise<string> {
-    return this.pictures.pathForImage(filePath);
-  }
-
-  /** Reads the picture's file and uploads it. */
-  async startUpload(entry: PictureEntry): Promise<void> {
-    const form = await this.pictures.startUpload(entry);
-    if (form) await this.uploadImageData(form, entry);
-  }
-
-  readFile(file: AppFile): Promise<FormData> {
-    return this.pictures.readFile(file);
   }
 
   /**
@@ -401,7 +309,7 @@ export class AduanPage {
       {
         overlay: { message: 'Sedang diproses\u2026', autoHideMs: LOADER_MS },
         file: UPLOAD_SCRIPT,
-        body: async () => ({ user_id: await storeReadRaw(this.storage, 'user_id') }),
+        body: async () => ({ user_id: await readUserIdAsStored(this.storage) }),
         post: (body) =>
           this.pictureUpload.postComplaintPicture(body['user_id'] as StoredValue, form),
         onFailure: () => void this.failedUpload(entry),
@@ -413,24 +321,10 @@ export class AduanPage {
           if (outcome.id !== undefined) this.id_gambar.push(outcome.id);
         } else {
           void this.messageAlert.show(outcome.message, 'Ok');
-          void this.pictures.resetStoredImages();
+          void this.pictureForm.resetStoredImages();
         }
       },
     );
-  }
-
-  /** Removes the picture at `position` from the form, the store and the data directory. */
-  deleteImage(entry: PictureEntry, position: number): Promise<void> {
-    return this.pictures.deleteImage(this.images, entry, position);
-  }
-
-  /** Lists the pictures named in the store. */
-  loadStoredImages(): Promise<void> {
-    return this.pictures.loadStoredImages(this.images);
-  }
-
-  presentToast(text: string): Promise<void> {
-    return this.pictures.presentToast(text);
   }
 
   // What the screens show.
@@ -450,41 +344,8 @@ export class AduanPage {
     return numericValue(value) === n;
   }
 
-  /** A details reply with rows opens screen 7; one without rows changes nothing. */
-  private showTask(details: ReplyRow[]): void {
-    if (details.length === 0) return;
-    this.item_tugasan_details = details;
-    this.id_aduan = replyField(details[0], 'id_aduan');
-    this.numMenuAduan = 7;
-    void this.aduan_lampiran(this.id_aduan);
-  }
-
   private async failedUpload(entry: PictureEntry): Promise<void> {
-    await this.pictures.deleteWhereItStands(this.images, entry);
+    await this.pictureForm.deleteWhereItStands(entry);
     void this.messageAlert.show('Muat naik gambar tidak berjaya. Sila cuba sekali lagi.', 'OK');
-  }
-
-  /** Posts one operation of the complaint script with its session values and `user_id`. */
-  private complaintRequest(request: ComplaintRequest, onReply: (reply: unknown) => void) {
-    return this.pageRequests.send(
-      {
-        overlay: request.loader ? { message: request.loader, autoHideMs: LOADER_MS } : undefined,
-        file: ADUAN_SCRIPT,
-        body: async () => {
-          const user_id = await storeReadRaw(this.storage, 'user_id');
-          const sids = await storeReadAllAsText(this.storage, ['sid_1', 'sid_2', 'sid_3']);
-          return { ...sids, user_id, type: request.type, ...request.own };
-        },
-        onFailure: this.failureReaction(request.failure),
-        save: request.save ? `aduan/${request.type}` : undefined,
-      },
-      onReply,
-    );
-  }
-
-  private failureReaction(failure: ComplaintRequest['failure']): FailureReaction {
-    if (failure === undefined) return 'request-failed-alert';
-    if (failure === 'nothing') return 'nothing';
-    return () => void this.messageAlert.show(failure, 'OK');
   }
 }

@@ -9,7 +9,7 @@ import {
   provideFakePictureDevices,
 } from '../../platform/testing/fake-picture-devices';
 import { FakePlatformInfo, provideFakePlatform } from '../../platform/testing/fake-platform';
-import { BottomToast } from '../shared/bottom-toast';
+import { OverlayLog, provideOverlayFakes } from '../testing/overlay-fakes';
 import {
   PictureEntry,
   PictureFiles,
@@ -112,16 +112,17 @@ describe('my_images', () => {
 });
 
 describe('PictureFiles', () => {
-  let toasts: string[];
+  let events: string[];
 
   function setUp() {
-    toasts = [];
+    const log = new OverlayLog();
+    events = log.events;
     TestBed.configureTestingModule({
       providers: [
         provideFakePlatform(),
         provideFakePictureDevices(),
         PictureFiles,
-        { provide: BottomToast, useValue: { show: async (text: string) => toasts.push(text) } },
+        provideOverlayFakes(log),
       ],
     });
     return {
@@ -162,14 +163,14 @@ describe('PictureFiles', () => {
         platform.system = 'ios';
         photos.answers.push('file:///tmp/IMG_9.jpg');
       },
-      ['Error while storing file.'],
+      ['toast "Error while storing file."'],
     ],
   ])('%s', async (_, arrange, shown) => {
     const fakes = setUp();
     arrange(fakes);
     expect(await fakes.pictures.takePicture('library')).toBeUndefined();
     expect(fakes.files.files.size).toBe(0);
-    expect(toasts).toEqual(shown);
+    expect(events).toEqual(shown);
   });
 
   it('lists the stored names oldest first, with thumbnails once ready', async () => {
@@ -198,7 +199,7 @@ describe('PictureFiles', () => {
     expect(store.values.get('my_images')).toBe('[]');
     expect(files.files.has('/data/5.jpg')).toBe(false);
     expect(urls.released).toEqual(['local:/data/5.jpg']);
-    expect(toasts).toEqual(['File removed.']);
+    expect(events).toEqual(['toast "File removed."']);
   });
 
   it('a failed file removal shows nothing and still drops the name', async () => {
@@ -210,7 +211,7 @@ describe('PictureFiles', () => {
     await pictures.deleteImage(images, images[1], 1);
     expect(images.map((entry) => entry.name)).toEqual(['5.jpg']);
     expect(store.values.get('my_images')).toBe('["5.jpg"]');
-    expect(toasts).toEqual([]);
+    expect(events).toEqual([]);
   });
 
   it('builds the upload form of one part "file", or shows the reading error', async () => {
@@ -229,6 +230,6 @@ describe('PictureFiles', () => {
     expect(
       await pictures.startUpload({ name: '8.jpg', path: '', filePath: '/data/8.jpg' }),
     ).toBeUndefined();
-    expect(toasts).toEqual(['Error while reading file.']);
+    expect(events).toEqual(['toast "Error while reading file."']);
   });
 });

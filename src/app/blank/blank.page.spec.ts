@@ -1,5 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { DeviceStore, MemoryDeviceStore } from '../../platform/device-store';
@@ -7,39 +6,21 @@ import {
   FakeAppFiles,
   provideFakePictureDevices,
 } from '../../platform/testing/fake-picture-devices';
-import { FakePlatformInfo, provideFakePlatform } from '../../platform/testing/fake-platform';
+import { FakePlatformInfo } from '../../platform/testing/fake-platform';
 import { SETTINGS } from '../../providers/post-provider/settings';
 import { PictureFiles } from '../aduan/pictures';
-import { BottomToast } from '../shared/bottom-toast';
-import { LoadingOverlay } from '../shared/loading-overlay';
+import { OverlayLog } from '../testing/overlay-fakes';
+import { providePageFakes } from '../testing/page-fakes';
 import { BlankPage } from './blank.page';
 
 describe('BlankPage', () => {
   let events: string[];
 
   function createPage() {
-    events = [];
+    const log = new OverlayLog();
+    events = log.events;
     TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideFakePlatform(),
-        provideFakePictureDevices(),
-        PictureFiles,
-        {
-          provide: LoadingOverlay,
-          useValue: {
-            show: (message: string, ms?: number) => {
-              events.push(`loader "${message}" ${ms}`);
-              return { shown: Promise.resolve(), close: async () => events.push('close') };
-            },
-          },
-        },
-        {
-          provide: BottomToast,
-          useValue: { show: async (text: string) => events.push(`toast "${text}"`) },
-        },
-      ],
+      providers: [providePageFakes(log), provideFakePictureDevices(), PictureFiles],
     });
     const store = TestBed.inject(DeviceStore) as MemoryDeviceStore;
     const files = TestBed.inject(FakeAppFiles);
@@ -68,17 +49,17 @@ describe('BlankPage', () => {
     [
       'an accepted upload',
       (request) => request.flush('{"success":true}'),
-      ['close', 'toast "File upload complete."'],
+      ['close "Uploading image..."', 'toast "File upload complete."'],
     ],
     [
       'a refused upload',
       (request) => request.flush('{"success":false}'),
-      ['close', 'toast "File upload failed."'],
+      ['close "Uploading image..."', 'toast "File upload failed."'],
     ],
     [
       'a failed request shows nothing more',
       (request) => request.flush('', { status: 500, statusText: 'Ralat' }),
-      ['close'],
+      ['close "Uploading image..."'],
     ],
   ])('%s: one attempt at the test address', async (_, respond, shown) => {
     const { page, files, store, backend } = createPage();
@@ -90,7 +71,7 @@ describe('BlankPage', () => {
     respond(request);
     await settle();
     backend.verify();
-    expect(events).toEqual(['loader "Uploading image..." undefined', ...shown]);
+    expect(events).toEqual(['overlay "Uploading image..." no auto-hide', ...shown]);
     expect(store.values.has('my_images')).toBe(false);
   });
 });

@@ -4,10 +4,10 @@ import { camera, cloudUpload, trash } from 'ionicons/icons';
 
 import { AppFile } from '../../platform/app-files';
 import { PictureSource } from '../../platform/photo-source';
-import { PlatformInfo } from '../../platform/platform-info';
 import { SETTINGS } from '../../providers/post-provider/settings';
+import { PictureForm } from '../aduan/picture-form';
 import { PictureUpload, uploadOutcome } from '../aduan/picture-upload';
-import { PictureEntry, PictureFiles, createFileName } from '../aduan/pictures';
+import { PictureEntry } from '../aduan/pictures';
 import { PageRequests } from '../shared/page-request';
 
 /**
@@ -21,7 +21,11 @@ import { PageRequests } from '../shared/page-request';
   standalone: false,
 })
 export class BlankPage {
-  private readonly pictures = inject(PictureFiles);
+  private readonly pictureForm = new PictureForm({
+    images: () => this.images,
+    updateStoredImages: (name) => this.updateStoredImages(name),
+    uploadImageData: (form) => this.uploadImageData(form),
+  });
   private readonly pictureUpload = inject(PictureUpload);
   private readonly pageRequests = inject(PageRequests);
 
@@ -29,47 +33,27 @@ export class BlankPage {
 
   constructor() {
     addIcons({ camera, cloudUpload, trash });
-    void inject(PlatformInfo)
-      .ready()
-      .then(() => this.loadStoredImages());
   }
 
-  /** Offers the camera or the library. */
-  selectImage(): Promise<void> {
-    return this.pictures.selectImage((source) => void this.takePicture(source));
-  }
+  // The picture steps shared with the complaint form, in `pictureForm`.
+  readonly selectImage = () => this.pictureForm.selectImage();
+  readonly takePicture = (source: PictureSource) => this.pictureForm.takePicture(source);
+  readonly createFileName = () => this.pictureForm.createFileName();
+  readonly copyFileToLocalDir = (directory: string, name: string, newName: string) =>
+    this.pictureForm.copyFileToLocalDir(directory, name, newName);
+  readonly pathForImage = (filePath: string) => this.pictureForm.pathForImage(filePath);
+  readonly startUpload = (entry: PictureEntry) => this.pictureForm.startUpload(entry);
+  readonly readFile = (file: AppFile) => this.pictureForm.readFile(file);
+  readonly deleteImage = (entry: PictureEntry, position: number) =>
+    this.pictureForm.deleteImage(entry, position);
+  readonly loadStoredImages = () => this.pictureForm.loadStoredImages();
+  readonly presentToast = (text: string) => this.pictureForm.presentToast(text);
 
-  /** Gets a picture, copies it in and stores it. */
-  async takePicture(source: PictureSource): Promise<void> {
-    const name = await this.pictures.takePicture(source);
-    if (name !== undefined) await this.updateStoredImages(name);
-  }
-
-  createFileName(): string {
-    return createFileName();
-  }
-
-  copyFileToLocalDir(directory: string, name: string, newName: string) {
-    return this.pictures.copyFileToLocalDir(directory, name, newName);
-  }
+  // The test page's own picture steps.
 
   /** Lists and stores the new picture; it is uploaded only from its own button. */
   async updateStoredImages(name: string): Promise<void> {
-    await this.pictures.addImage(this.images, name);
-  }
-
-  pathForImage(filePath: string): Promise<string> {
-    return this.pictures.pathForImage(filePath);
-  }
-
-  /** Reads the picture's file and uploads it. */
-  async startUpload(entry: PictureEntry): Promise<void> {
-    const form = await this.pictures.startUpload(entry);
-    if (form) await this.uploadImageData(form);
-  }
-
-  readFile(file: AppFile): Promise<FormData> {
-    return this.pictures.readFile(file);
+    await this.pictureForm.addImage(name);
   }
 
   /** One attempt at the test address; the toast tells whether the server took the picture. */
@@ -87,19 +71,5 @@ export class BlankPage {
           uploadOutcome(reply).accepted ? 'File upload complete.' : 'File upload failed.',
         ),
     );
-  }
-
-  /** Removes the picture at `position` from the list, the store and the data directory. */
-  deleteImage(entry: PictureEntry, position: number): Promise<void> {
-    return this.pictures.deleteImage(this.images, entry, position);
-  }
-
-  /** Lists the pictures named in the store. */
-  loadStoredImages(): Promise<void> {
-    return this.pictures.loadStoredImages(this.images);
-  }
-
-  presentToast(text: string): Promise<void> {
-    return this.pictures.presentToast(text);
   }
 }

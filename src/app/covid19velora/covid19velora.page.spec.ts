@@ -1,14 +1,12 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { SETTINGS } from '../../providers/post-provider/settings';
 import { DeviceStore, MemoryDeviceStore } from '../../platform/device-store';
-import { provideFakePlatform } from '../../platform/testing/fake-platform';
-import { RequestFailedAlert } from '../shared/alerts';
-import { LoadingOverlay, OverlayHandle } from '../shared/loading-overlay';
+import { OverlayLog, REQUEST_FAILED_LINE } from '../testing/overlay-fakes';
+import { providePageFakes } from '../testing/page-fakes';
 import { Covid19veloraPage } from './covid19velora.page';
 import { Covid19veloraPageModule } from './covid19velora.module';
 
@@ -27,30 +25,16 @@ describe('Covid19veloraPage', () => {
   let backend: HttpTestingController;
 
   function setUp(code?: string): ComponentFixture<Covid19veloraPage> {
-    events = [];
+    const log = new OverlayLog();
+    events = log.events;
     TestBed.configureTestingModule({
       imports: [Covid19veloraPageModule],
       providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
+        providePageFakes(log),
         provideRouter([]),
-        provideFakePlatform(),
         {
           provide: NavController,
           useValue: { navigateForward: async (url: string) => void events.push(`navigate ${url}`) },
-        },
-        {
-          provide: LoadingOverlay,
-          useValue: {
-            show: (message: string, autoHideMs?: number): OverlayHandle => {
-              events.push(`overlay "${message}" ${autoHideMs}`);
-              return { shown: Promise.resolve(), close: async () => void events.push('close') };
-            },
-          },
-        },
-        {
-          provide: RequestFailedAlert,
-          useValue: { show: async () => void events.push('request-failed alert') },
         },
       ],
     });
@@ -84,7 +68,7 @@ describe('Covid19veloraPage', () => {
       '{"sid_1":"s1","sid_2":"s2","sid_3":"s3","request_type":"aktif"}',
     );
     request.flush('{}');
-    expect(events).toEqual(['overlay "Sedang diproses" 6000', 'close']);
+    expect(events).toEqual(['overlay "Sedang diproses" 6000', 'close "Sedang diproses"']);
   });
 
   it('posts "null" when no code is stored', async () => {
@@ -158,7 +142,7 @@ describe('Covid19veloraPage', () => {
     for (let attempt = 0; attempt < 3; attempt++) {
       backend.expectOne(LIST_URL).flush('', { status: 500, statusText: 'Ralat' });
     }
-    expect(events.slice(-2)).toEqual(['close', 'request-failed alert']);
+    expect(events.slice(-2)).toEqual(['close "Sedang diproses"', REQUEST_FAILED_LINE]);
     expect(fixture.componentInstance.server_response).toEqual(LISTS.server_response);
 
     fixture.componentInstance.menu(1);

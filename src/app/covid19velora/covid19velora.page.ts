@@ -1,9 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { DeviceStore, storeReadAllAsText } from '../../platform/device-store';
+import { DeviceStore, storeReadAsText } from '../../platform/device-store';
 import { PageRequests } from '../shared/page-request';
 import { ReplyRow, fieldText, rowsOf } from '../shared/reply-values';
+import { readSessionTriple } from '../shared/session-values';
 import { CaseType, caseTypeOf } from './case-types';
 
 /** The staff and students of the COVID-19 case type that the home page's tile stored. */
@@ -35,23 +36,14 @@ export class Covid19veloraPage {
 
   /** Loads the lists of the stored case type; the block follows the code at once. */
   async statisticCovidVelora(): Promise<void> {
-    const stored = await storeReadAllAsText(this.storage, [
-      'sid_1',
-      'sid_2',
-      'sid_3',
-      'type_stat_cov',
-    ]);
-    this.type_stat_cov = stored.type_stat_cov;
+    const sids = await readSessionTriple(this.storage);
+    const request_type = await storeReadAsText(this.storage, 'type_stat_cov');
+    this.type_stat_cov = request_type;
     await this.pageRequests.send(
       {
         overlay: { message: 'Sedang diproses', autoHideMs: 6000 },
         file: 'staff/get_statistik_covid_velora.php',
-        body: () => ({
-          sid_1: stored.sid_1,
-          sid_2: stored.sid_2,
-          sid_3: stored.sid_3,
-          request_type: stored.type_stat_cov,
-        }),
+        body: () => ({ ...sids, request_type }),
       },
       (reply) => {
         this.server_response = rowsOf(reply);

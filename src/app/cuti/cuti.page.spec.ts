@@ -1,14 +1,13 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { SETTINGS } from '../../providers/post-provider/settings';
 import { DeviceStore, MemoryDeviceStore } from '../../platform/device-store';
-import { FakeHardwareBackButton, provideFakePlatform } from '../../platform/testing/fake-platform';
-import { MessageAlert } from '../shared/alerts';
-import { LoadingOverlay } from '../shared/loading-overlay';
+import { FakeHardwareBackButton } from '../../platform/testing/fake-platform';
+import { OverlayLog } from '../testing/overlay-fakes';
+import { providePageFakes } from '../testing/page-fakes';
 import { CutiPageModule } from './cuti.module';
 import { CutiPage } from './cuti.page';
 
@@ -16,6 +15,7 @@ const URL = SETTINGS.server + 'staff/get_cuti.php';
 const SIDS = '"sid_1":"s1","sid_2":"s2","sid_3":"s3"';
 
 describe('CutiPage', () => {
+  let log: OverlayLog;
   let events: string[];
   let backend: HttpTestingController;
   let store: MemoryDeviceStore;
@@ -25,35 +25,15 @@ describe('CutiPage', () => {
     stored: Record<string, string> = { user_id: '10234', sid_1: 's1', sid_2: 's2', sid_3: 's3' },
     route = '/tabs/cuti',
   ): Promise<CutiPage> {
-    events = [];
+    log = new OverlayLog();
+    events = log.events;
     navigateRoot = vi.fn(async () => true);
     TestBed.configureTestingModule({
       imports: [CutiPageModule],
       providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideFakePlatform(),
+        providePageFakes(log),
         { provide: Router, useValue: { url: `${route}?x=1` } },
         { provide: NavController, useValue: { navigateRoot } },
-        {
-          provide: MessageAlert,
-          useValue: {
-            show: async (message: string, button: string) =>
-              events.push(`alert ${message} [${button}]`),
-          },
-        },
-        {
-          provide: LoadingOverlay,
-          useValue: {
-            show: (message: string, autoHideMs: number) => {
-              events.push(`overlay ${message} ${autoHideMs}`);
-              return {
-                shown: Promise.resolve(),
-                close: async () => events.push(`close ${message}`),
-              };
-            },
-          },
-        },
       ],
     });
     store = TestBed.inject(DeviceStore) as MemoryDeviceStore;
@@ -97,7 +77,10 @@ describe('CutiPage', () => {
     expect(await answer([balance, { bakicuti: 99 }])).toBe(
       `{"user_id":"10234","check_getcuti":"1",${SIDS}}`,
     );
-    expect(events).toEqual(['overlay Sila tunggu sebentar 20000', 'close Sila tunggu sebentar']);
+    expect(events).toEqual([
+      'overlay "Sila tunggu sebentar" 20000',
+      'close "Sila tunggu sebentar"',
+    ]);
     expect([page.jumlahbaki, page.cutiambil, page.cutiambilCS, page.cutiambilCTR]).toEqual([
       '18',
       '2',
@@ -202,7 +185,7 @@ describe('CutiPage', () => {
     expect(page.JenisCuti).toBeNull();
 
     await store.set('sid_1', 'baru');
-    events = [];
+    log.clear();
     await page.InsertCuti();
     const saved = await answer([{ status: 9 }]);
     expect(saved).toBe(
@@ -211,7 +194,10 @@ describe('CutiPage', () => {
         .replace('"sid_1":"s1"', '"sid_1":"baru"'),
     );
     expect(saved).toContain('"sebabcuti":"Kenduri"');
-    expect(events).toEqual(['overlay Cuti sedang di simpan 2000', 'close Cuti sedang di simpan']);
+    expect(events).toEqual([
+      'overlay "Cuti sedang di simpan" 2000',
+      'close "Cuti sedang di simpan"',
+    ]);
     expect(page.Mohon).toBe(0);
   });
 
@@ -223,7 +209,7 @@ describe('CutiPage', () => {
     await answer([{ status: 4, Catatan: 'Cuti Gantian: Sabtu' }]);
     expect([page.Mohon, page.pMohon, page.pCatatan]).toEqual([2, 3, 'Cuti Gantian: Sabtu']);
 
-    events = [];
+    log.clear();
     await page.InsertCuti();
     const followUp = {
       status_mohon: 'BARU',
@@ -240,10 +226,10 @@ describe('CutiPage', () => {
       .flush({ server_response: [{ status: '4', text: 'Berjaya', ...followUp, lain: 1 }] });
     await settle();
     expect(events).toEqual([
-      'overlay Cuti sedang di simpan 2000',
-      'close Cuti sedang di simpan',
-      'alert Berjaya [OK]',
-      'overlay Sila tunggu sebentar 20000',
+      'overlay "Cuti sedang di simpan" 2000',
+      'close "Cuti sedang di simpan"',
+      'alert "Berjaya" [OK]',
+      'overlay "Sila tunggu sebentar" 20000',
     ]);
     expect(page.Mohon).toBe(0);
     expect([page.JenisCuti, page.DariVal, page.HinggaVal, page.SebabCuti, page.CDari]).toEqual([
@@ -272,10 +258,13 @@ describe('CutiPage', () => {
     await fillRehat(page);
     await page.check_get_cuti();
     await answer([{ status: 1 }]);
-    events = [];
+    log.clear();
     await page.InsertCuti();
     await answer([{ status: 2, text: 'Ralat' }]);
-    expect(events).toEqual(['overlay Cuti sedang di simpan 2000', 'close Cuti sedang di simpan']);
+    expect(events).toEqual([
+      'overlay "Cuti sedang di simpan" 2000',
+      'close "Cuti sedang di simpan"',
+    ]);
     expect([page.Mohon, page.JenisCuti, page.CDari]).toEqual([0, 'CT1', 1]);
   });
 
@@ -283,13 +272,13 @@ describe('CutiPage', () => {
     const page = await createPage();
     await answer([balance]);
     await fillRehat(page);
-    events = [];
+    log.clear();
     await page.check_get_cuti();
     for (let attempt = 0; attempt < 4; attempt++) {
       backend.expectOne(URL).flush('', { status: 500, statusText: 'Error' });
     }
     await settle();
-    expect(events).toEqual(['overlay Cuti Sedang Di Semak 2000']);
+    expect(events).toEqual(['overlay "Cuti Sedang Di Semak" 2000']);
     expect([page.Mohon, page.DariVal, page.JenisCuti]).toEqual([0, '2022-03-07', 'CT1']);
   });
 

@@ -3,22 +3,17 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { RequestBody } from '../../providers/post-provider/post-provider';
-import {
-  DeviceStore,
-  StoredValue,
-  storeReadAllAsText,
-  storeReadRaw,
-} from '../../platform/device-store';
+import { DeviceStore, StoredValue } from '../../platform/device-store';
 import { HardwareBackButton } from '../../platform/hardware-back-button';
 import { MessageAlert } from '../shared/alerts';
 import { PageRequest, PageRequests } from '../shared/page-request';
 import { ReplyRow, fieldText, firstRow } from '../shared/reply-values';
+import { SessionTriple, readSessionTriple, readUserIdAsStored } from '../shared/session-values';
 import { FormDate, hasDate, isBeforeDay, latestToDay, localDay } from './leave-dates';
 import {
   CodeOption,
   FormValue,
   LeaveForm,
-  SessionTriple,
   applicationBody,
   checkOutcome,
   codeOptions,
@@ -118,7 +113,7 @@ export class CutiPage implements LeaveForm {
 
   /** Loads the balance, the days in process and the leave kinds. */
   async get_cuti(): Promise<void> {
-    this.user_idpass = await storeReadRaw(this.storage, 'user_id');
+    this.user_idpass = await readUserIdAsStored(this.storage);
     const sids = await this.readSessionTriple();
     await this.pageRequests.send(
       {
@@ -196,7 +191,7 @@ export class CutiPage implements LeaveForm {
 
   /** "Mohon": refuses an incomplete form, else has the server check the application. */
   async check_get_cuti(): Promise<void> {
-    this.user_idpass = await storeReadRaw(this.storage, 'user_id');
+    this.user_idpass = await readUserIdAsStored(this.storage);
     if (isIncomplete(this)) {
       void this.messageAlert.show('Maklumat tidak lengkap', 'OK');
       return;
@@ -290,7 +285,7 @@ export class CutiPage implements LeaveForm {
   }
 
   private async readSessionTriple(): Promise<SessionTriple> {
-    const sids = await storeReadAllAsText(this.storage, ['sid_1', 'sid_2', 'sid_3']);
+    const sids = await readSessionTriple(this.storage);
     Object.assign(this, sids);
     return sids;
   }

@@ -2,6 +2,7 @@ import { RequestBody } from '../../providers/post-provider/post-provider';
 import { StoredValue } from '../../platform/device-store';
 import { keyedEntries } from '../shared/keyed-options';
 import { ReplyRow, fieldNumber, fieldText, numericValue, textOf } from '../shared/reply-values';
+import { SessionTriple } from '../shared/session-values';
 import { FormDate, hasDate } from './leave-dates';
 
 /** Kind codes and the category code the page knows itself. */
@@ -35,13 +36,6 @@ export interface LeaveForm {
   CTCatatan?: number;
   /** 1 once a from-date was picked: the to-date shows. */
   CDari?: number;
-}
-
-/** The session values as text. */
-export interface SessionTriple {
-  sid_1: string;
-  sid_2: string;
-  sid_3: string;
 }
 
 /** One option of a selection box. */

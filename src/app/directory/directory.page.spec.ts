@@ -1,17 +1,12 @@
-import { provideHttpClient } from '@angular/common/http';
-import {
-  HttpTestingController,
-  TestRequest,
-  provideHttpClientTesting,
-} from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { MemoryDeviceStore } from '../../platform/device-store';
-import { FakeHardwareBackButton, provideFakePlatform } from '../../platform/testing/fake-platform';
-import { RequestFailedAlert } from '../shared/alerts';
+import { FakeHardwareBackButton } from '../../platform/testing/fake-platform';
 import { ConnectionCheck } from '../shared/connection-check';
-import { LoadingOverlay } from '../shared/loading-overlay';
+import { OverlayLog, REQUEST_FAILED_LINE } from '../testing/overlay-fakes';
+import { providePageFakes } from '../testing/page-fakes';
 import { DirectoryPage } from './directory.page';
 import { DirectoryPageModule } from './directory.module';
 import { FrameScheduler, GrowingList } from './growing-list';
@@ -124,22 +119,15 @@ describe('GrowingList', () => {
 
 describe('DirectoryPage', () => {
   let http: HttpTestingController;
-  let failures: number;
+  let log: OverlayLog;
 
   async function configure(imports: Type<unknown>[] = []): Promise<void> {
-    failures = 0;
+    log = new OverlayLog();
     TestBed.configureTestingModule({
       imports,
       providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideFakePlatform(),
+        providePageFakes(log),
         { provide: ConnectionCheck, useValue: { checkInternetConnection: async () => true } },
-        { provide: RequestFailedAlert, useValue: { show: async () => failures++ } },
-        {
-          provide: LoadingOverlay,
-          useValue: { show: () => ({ shown: Promise.resolve(), close: async () => undefined }) },
-        },
       ],
     });
     const store = TestBed.inject(MemoryDeviceStore);
@@ -273,7 +261,7 @@ describe('DirectoryPage', () => {
     for (let repeat = 0; repeat < 3; repeat++) {
       (await sent())[0].error(new ProgressEvent('error'));
     }
-    expect(failures).toBe(1);
+    expect(log.of('alert')).toEqual([REQUEST_FAILED_LINE]);
     expect([page.collApItem, page.items2]).toEqual(['101', []]);
   });
 

@@ -1,14 +1,13 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { DeviceStore, storeReadAllAsText } from '../../platform/device-store';
+import { DeviceStore } from '../../platform/device-store';
 import { HardwareBackButton } from '../../platform/hardware-back-button';
 import { ConnectionCheck } from '../shared/connection-check';
 import { PageRequests } from '../shared/page-request';
+import { readSessionTriple } from '../shared/session-values';
 import { GrowingList } from './growing-list';
 import { DepartmentRow, StaffCard, departmentRows, opensNothing, staffCards } from './staff-card';
-
-const SESSION_KEYS = ['sid_1', 'sid_2', 'sid_3'] as const;
 
 /** Staff cards added per frame while a long list renders. */
 const CARDS_PER_FRAME = 120;
@@ -63,7 +62,7 @@ export class DirectoryPage implements OnInit, OnDestroy {
         file: 'staff/get_directoryname.php',
         body: () => {
           void this.checkInternetConnection();
-          return storeReadAllAsText(this.storage, SESSION_KEYS);
+          return readSessionTriple(this.storage);
         },
         // The folders shown before remain, and the overlay hides itself.
         onFailure: 'nothing',
@@ -90,7 +89,7 @@ export class DirectoryPage implements OnInit, OnDestroy {
         file: 'staff/get_directory.php',
         body: async () => {
           void this.checkInternetConnection();
-          const sids = await storeReadAllAsText(this.storage, SESSION_KEYS);
+          const sids = await readSessionTriple(this.storage);
           this.collApItem = jabatanId;
           return { searchkey: jabatanId, typesearch: 1, ...sids };
         },
@@ -113,7 +112,7 @@ export class DirectoryPage implements OnInit, OnDestroy {
         file: 'staff/get_directory.php',
         body: async () => {
           void this.checkInternetConnection();
-          const sids = await storeReadAllAsText(this.storage, SESSION_KEYS);
+          const sids = await readSessionTriple(this.storage);
           this.showCol = searchkey === '' ? 1 : 0;
           return { searchkey, typesearch: 2, ...sids };
         },

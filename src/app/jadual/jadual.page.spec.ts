@@ -1,14 +1,13 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { SETTINGS } from '../../providers/post-provider/settings';
 import { DeviceStore, MemoryDeviceStore } from '../../platform/device-store';
-import { FakeHardwareBackButton, provideFakePlatform } from '../../platform/testing/fake-platform';
-import { RequestFailedAlert } from '../shared/alerts';
-import { LoadingOverlay } from '../shared/loading-overlay';
+import { FakeHardwareBackButton } from '../../platform/testing/fake-platform';
+import { OverlayLog, REQUEST_FAILED_LINE } from '../testing/overlay-fakes';
+import { providePageFakes } from '../testing/page-fakes';
 import { JadualPage } from './jadual.page';
 import { JadualPageModule } from './jadual.module';
 import {
@@ -99,27 +98,20 @@ describe('lookup privilege', () => {
 
 describe('JadualPage', () => {
   const url = SETTINGS.server + 'staff/get_lec_timetable.php';
-  let failures: number;
+  let log: OverlayLog;
   let navigations: string[];
 
   async function configure(stored: Record<string, string>, imports: Type<unknown>[] = []) {
-    failures = 0;
+    log = new OverlayLog();
     navigations = [];
     TestBed.configureTestingModule({
       imports,
       providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideFakePlatform(),
+        providePageFakes(log),
         {
           provide: NavController,
           useValue: { navigateRoot: async (route: string) => navigations.push(route) },
         },
-        {
-          provide: LoadingOverlay,
-          useValue: { show: () => ({ shown: Promise.resolve(), close: async () => undefined }) },
-        },
-        { provide: RequestFailedAlert, useValue: { show: async () => failures++ } },
       ],
     });
     const store = TestBed.inject(DeviceStore) as MemoryDeviceStore;
@@ -209,7 +201,7 @@ describe('JadualPage', () => {
       backend.expectOne(url).flush('', { status: 500, statusText: 'Ralat' });
     }
     await failing;
-    expect(failures).toBe(1);
+    expect(log.of('alert')).toEqual([REQUEST_FAILED_LINE]);
     expect(page.weekdays.map((day) => day.day)).toEqual(['isnin', 'selasa', 'rabu']);
   });
 

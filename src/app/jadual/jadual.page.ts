@@ -4,10 +4,11 @@ import { addIcons } from 'ionicons';
 import { menu } from 'ionicons/icons';
 
 import { SETTINGS } from '../../providers/post-provider/settings';
-import { DeviceStore, storeReadAllAsText, storeReadAsText } from '../../platform/device-store';
+import { DeviceStore } from '../../platform/device-store';
 import { HardwareBackButton } from '../../platform/hardware-back-button';
 import { ConnectionCheck } from '../shared/connection-check';
 import { PageRequests } from '../shared/page-request';
+import { readSessionTriple, readUserIdAsText } from '../shared/session-values';
 import {
   ClassRow,
   Weekday,
@@ -62,9 +63,9 @@ export class JadualPage implements OnInit {
    */
   async getAllClass(): Promise<void> {
     if (!this.showsLookupCard()) {
-      this.user_idpass = await storeReadAsText(this.storage, 'user_id');
+      this.user_idpass = await readUserIdAsText(this.storage);
     }
-    const sids = await storeReadAllAsText(this.storage, ['sid_1', 'sid_2', 'sid_3']);
+    const sids = await readSessionTriple(this.storage);
     this.sid_1 = sids.sid_1;
     this.sid_2 = sids.sid_2;
     this.sid_3 = sids.sid_3;

@@ -1,12 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { SETTINGS } from '../../providers/post-provider/settings';
 import { DeviceStore } from '../../platform/device-store';
-import { FakeOpenWebAddress, provideFakePlatform } from '../../platform/testing/fake-platform';
-import { RequestFailedAlert } from '../shared/alerts';
-import { LoadingOverlay } from '../shared/loading-overlay';
+import { FakeOpenWebAddress } from '../../platform/testing/fake-platform';
+import { OverlayLog, REQUEST_FAILED_LINE } from '../testing/overlay-fakes';
+import { providePageFakes } from '../testing/page-fakes';
 import { KalenderakedemikPage } from './kalenderakedemik.page';
 
 describe('KalenderakedemikPage', () => {
@@ -15,26 +14,10 @@ describe('KalenderakedemikPage', () => {
   let events: string[];
 
   async function createPage() {
-    events = [];
+    const log = new OverlayLog();
+    events = log.events;
     TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideFakePlatform(),
-        { provide: RequestFailedAlert, useValue: { show: async () => events.push('failed') } },
-        {
-          provide: LoadingOverlay,
-          useValue: {
-            show: (message: string, ms: number) => {
-              events.push(`overlay "${message}" ${ms}`);
-              return {
-                shown: Promise.resolve(),
-                close: async () => void events.push('close'),
-              };
-            },
-          },
-        },
-      ],
+      providers: [providePageFakes(log)],
     });
     const store = TestBed.inject(DeviceStore);
     for (const key of ['sid_1', 'sid_2', 'sid_3'] as const) await store.set(key, key);
@@ -52,14 +35,18 @@ describe('KalenderakedemikPage', () => {
     const rows = [{ bil: 1, keterangan: 'Sesi 2022/2023', url: 'https://x.my/k.pdf' }];
     first.flush(JSON.stringify({ server_response: rows }));
     expect(page.kalendar_list).toEqual(rows);
-    expect(events).toEqual(['overlay "Sedang diproses…" 6000', 'close']);
+    expect(events).toEqual(['overlay "Sedang diproses…" 6000', 'close "Sedang diproses…"']);
 
     void page.listKalendarAkademik();
     await settle();
     for (let attempt = 0; attempt < 4; attempt++) {
       backend.expectOne(SCRIPT).flush('', { status: 503, statusText: 'Unavailable' });
     }
-    expect(events.slice(2)).toEqual(['overlay "Sedang diproses…" 6000', 'close', 'failed']);
+    expect(events.slice(2)).toEqual([
+      'overlay "Sedang diproses…" 6000',
+      'close "Sedang diproses…"',
+      REQUEST_FAILED_LINE,
+    ]);
     expect(page.kalendar_list).toEqual(rows);
   });
 

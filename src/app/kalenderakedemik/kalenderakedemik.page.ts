@@ -1,9 +1,10 @@
 import { Component, inject } from '@angular/core';
 
-import { DeviceStore, storeReadAllAsText } from '../../platform/device-store';
+import { DeviceStore } from '../../platform/device-store';
 import { OpenWebAddress } from '../../platform/open-web-address';
 import { PageRequests } from '../shared/page-request';
 import { ReplyRow, fieldText, rowsOf, textOf } from '../shared/reply-values';
+import { readSessionTriple } from '../shared/session-values';
 
 /** The academic calendar documents, each opened outside the app. */
 @Component({
@@ -25,7 +26,7 @@ export class KalenderakedemikPage {
 
   /** Loads the documents; a failure keeps the rows shown. */
   async listKalendarAkademik(): Promise<void> {
-    const sids = await storeReadAllAsText(this.storage, ['sid_1', 'sid_2', 'sid_3']);
+    const sids = await readSessionTriple(this.storage);
     await this.pageRequests.send(
       {
         overlay: { message: 'Sedang diproses…', autoHideMs: 6000 },

@@ -1,17 +1,13 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { SETTINGS } from '../../providers/post-provider/settings';
 import { DeviceStore } from '../../platform/device-store';
-import {
-  FakeHardwareBackButton,
-  FakeNetworkStatus,
-  provideFakePlatform,
-} from '../../platform/testing/fake-platform';
-import { MessageAlert } from '../shared/alerts';
+import { FakeHardwareBackButton, FakeNetworkStatus } from '../../platform/testing/fake-platform';
 import { NO_CONNECTION_TEXT } from '../shared/connection-check';
+import { OverlayLog } from '../testing/overlay-fakes';
+import { providePageFakes } from '../testing/page-fakes';
 import { KenderaanPage } from './kenderaan.page';
 import { StickerCard, messageAddress, rowCards } from './sticker-cards';
 
@@ -130,22 +126,11 @@ describe('KenderaanPage', () => {
   let navigateRoot: ReturnType<typeof vi.fn>;
 
   function createPage(): { page: KenderaanPage; backend: HttpTestingController } {
-    events = [];
+    const log = new OverlayLog();
+    events = log.events;
     navigateRoot = vi.fn(async () => true);
     TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideFakePlatform(),
-        { provide: NavController, useValue: { navigateRoot } },
-        {
-          provide: MessageAlert,
-          useValue: {
-            show: async (message: string, button: string) =>
-              events.push(`alert "${message}" [${button}]`),
-          },
-        },
-      ],
+      providers: [providePageFakes(log), { provide: NavController, useValue: { navigateRoot } }],
     });
     const page = TestBed.runInInjectionContext(() => new KenderaanPage());
     return { page, backend: TestBed.inject(HttpTestingController) };

@@ -2,13 +2,14 @@ import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { SETTINGS } from '../../providers/post-provider/settings';
-import { DeviceStore, storeReadAllAsText } from '../../platform/device-store';
+import { DeviceStore } from '../../platform/device-store';
 import { HardwareBackButton } from '../../platform/hardware-back-button';
 import { OpenWebAddress } from '../../platform/open-web-address';
 import { MessageAlert } from '../shared/alerts';
 import { ConnectionCheck } from '../shared/connection-check';
 import { PageRequests } from '../shared/page-request';
 import { ReplyRow, rowsOf } from '../shared/reply-values';
+import { readSessionTriple } from '../shared/session-values';
 import {
   OwnerMessage,
   StickerCard,
@@ -63,7 +64,7 @@ export class KenderaanPage implements OnInit {
     }
     const body = {
       searchkey: this.searchkey,
-      ...(await storeReadAllAsText(this.storage, ['sid_1', 'sid_2', 'sid_3'])),
+      ...(await readSessionTriple(this.storage)),
     };
     void this.pageRequests.send(
       { file: 'pelekatkend/get_parking.php', body: () => body, onFailure: 'nothing' },

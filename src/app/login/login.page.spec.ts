@@ -1,17 +1,12 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { SETTINGS } from '../../providers/post-provider/settings';
 import { DeviceStore, MemoryDeviceStore } from '../../platform/device-store';
-import {
-  FakeNetworkStatus,
-  FakePushClient,
-  provideFakePlatform,
-} from '../../platform/testing/fake-platform';
-import { MessageAlert } from '../shared/alerts';
-import { LoadingOverlay } from '../shared/loading-overlay';
+import { FakeNetworkStatus, FakePushClient } from '../../platform/testing/fake-platform';
+import { OverlayLog } from '../testing/overlay-fakes';
+import { providePageFakes } from '../testing/page-fakes';
 import { LoginPage, signInProblem } from './login.page';
 import { pushIdText } from './push-id-text';
 
@@ -55,40 +50,27 @@ describe('push id text', () => {
 describe('LoginPage', () => {
   const loginUrl = SETTINGS.server + 'staff/get_login_staf.php';
   const pushUrl = SETTINGS.server + 'staff/put_profile_user.php';
-  let events: string[];
+  let log: OverlayLog;
 
   function createPage(): {
     page: LoginPage;
     store: MemoryDeviceStore;
     backend: HttpTestingController;
   } {
-    events = [];
+    log = new OverlayLog();
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideFakePlatform(),
+        providePageFakes(log),
         {
           provide: NavController,
-          useValue: { navigateRoot: async (url: string) => events.push(`navigate ${url}`) },
-        },
-        {
-          provide: MessageAlert,
-          useValue: {
-            show: async (message: string, button: string) =>
-              events.push(`alert "${message}" [${button}]`),
-          },
-        },
-        {
-          provide: LoadingOverlay,
-          useValue: { show: () => ({ shown: Promise.resolve(), close: async () => undefined }) },
+          useValue: { navigateRoot: async (url: string) => log.events.push(`navigate ${url}`) },
         },
       ],
     });
     const store = TestBed.inject(DeviceStore) as MemoryDeviceStore;
     const write = store.set.bind(store);
     vi.spyOn(store, 'set').mockImplementation((key, value) => {
-      events.push(`set ${key}`);
+      log.events.push(`set ${key}`);
       return write(key, value);
     });
     const page = TestBed.runInInjectionContext(() => new LoginPage());
@@ -121,7 +103,7 @@ describe('LoginPage', () => {
     page.user_id = '10234';
     page.password = 'rahsia';
     await page.signIn();
-    expect(events).toContain(
+    expect(log.events).toContain(
       'alert "Tiada sambungan internet, sila semak tetapan rangkaian." [OK]',
     );
     backend.expectNone(loginUrl);
@@ -131,7 +113,7 @@ describe('LoginPage', () => {
     const { page } = createPage();
     page.user_id = '10234';
     await page.signIn();
-    expect(events).toContain('alert "Sila masukkan kata laluan." [Ok]');
+    expect(log.events).toContain('alert "Sila masukkan kata laluan." [Ok]');
     expect([page.user_id, page.password]).toEqual([undefined, undefined]);
   });
 
@@ -142,7 +124,7 @@ describe('LoginPage', () => {
     await page.signIn();
     backend.expectOne(loginUrl).flush(accepted({ first_time_login: '1' }));
 
-    expect(events).toEqual([
+    expect(log.of('set', 'navigate')).toEqual([
       'set user_id',
       'set category',
       'set kodFakulti',
@@ -180,7 +162,7 @@ describe('LoginPage', () => {
     page.password = 'rahsia';
     await page.signIn();
     backend.expectOne(loginUrl).flush(accepted({ first_time_login: firstTimeLogin }));
-    expect(events).toContain(`navigate ${route}`);
+    expect(log.events).toContain(`navigate ${route}`);
   });
 
   it('stores and sends nothing for the push ids when the client reports no token at all', async () => {
@@ -209,7 +191,7 @@ describe('LoginPage', () => {
     await page.signIn();
     backend.expectOne(loginUrl).flush(JSON.stringify(reply));
     await settle();
-    expect(events).toEqual([`alert "${message}" [Ok]`]);
+    expect(log.of('alert', 'set', 'navigate')).toEqual([`alert "${message}" [Ok]`]);
     expect(store.values.size).toBe(0);
     expect(page.user_id).toBe('10234');
   });

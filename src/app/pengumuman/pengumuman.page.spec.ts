@@ -1,15 +1,10 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import {
-  FakeClipboardWriter,
-  FakeShareSheet,
-  provideFakePlatform,
-} from '../../platform/testing/fake-platform';
-import { MessageAlert } from '../shared/alerts';
+import { FakeClipboardWriter, FakeShareSheet } from '../../platform/testing/fake-platform';
 import { ConnectionCheck } from '../shared/connection-check';
 import { PageRequests } from '../shared/page-request';
+import { OverlayLog } from '../testing/overlay-fakes';
+import { providePageFakes } from '../testing/page-fakes';
 import { Upload, UploadView, announcementRows, uploadView } from './announcement';
 import { PengumumanPage } from './pengumuman.page';
 import { shareText, stripTags } from './share-text';
@@ -91,41 +86,32 @@ describe('poster text alternative', () => {
 });
 
 describe('PengumumanPage share', () => {
-  function createPage(events: string[]): PengumumanPage {
+  function createPage(log = new OverlayLog()): PengumumanPage {
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideFakePlatform(),
+        providePageFakes(log),
         { provide: PageRequests, useValue: { send: async () => undefined } },
         { provide: ConnectionCheck, useValue: { checkInternetConnection: async () => true } },
-        {
-          provide: MessageAlert,
-          useValue: {
-            show: async (message: string, button: string) =>
-              events.push(`alert ${JSON.stringify(message)} [${button}]`),
-          },
-        },
       ],
     });
     return TestBed.runInInjectionContext(() => new PengumumanPage());
   }
 
   it('shows the notice, then copies the share text and opens the share sheet with it', async () => {
-    const events: string[] = [];
-    const page = createPage(events);
+    const log = new OverlayLog();
+    const page = createPage(log);
     await page.share('Cuti Umum', '<p>Pejabat <b>ditutup</b>.</p>');
 
     const text = 'Cuti Umum\n\nPejabat ditutup.\n\nShared via VLT Staf';
-    expect(events).toEqual([
-      'alert "Bagi perkongsian di Facebook, sila paste pengumuman di post anda terlebih dahulu. \\nTerima kasih." [OK]',
+    expect(log.events).toEqual([
+      'alert "Bagi perkongsian di Facebook, sila paste pengumuman di post anda terlebih dahulu. \\nTerima kasih." [OK] keep-line-breaks',
     ]);
     expect(TestBed.inject(FakeClipboardWriter).text).toBe(text);
     expect(TestBed.inject(FakeShareSheet).shared).toEqual([{ text }]);
   });
 
   it('shares a post whose title or description is not a text without failing', async () => {
-    const page = createPage([]);
+    const page = createPage();
     await page.share(2022, null);
     expect(TestBed.inject(FakeShareSheet).shared).toEqual([
       { text: '2022\n\n\n\nShared via VLT Staf' },

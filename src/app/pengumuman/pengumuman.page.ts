@@ -12,6 +12,7 @@ import { ShareSheet } from '../../platform/share-sheet';
 import { MessageAlert } from '../shared/alerts';
 import { ConnectionCheck } from '../shared/connection-check';
 import { PageRequests } from '../shared/page-request';
+import { readSessionTriple, readUserIdAsText } from '../shared/session-values';
 import { isWebAddress } from '../shared/web-address';
 import {
   Announcement,
@@ -30,16 +31,7 @@ const SHARE_NOTICE =
 const textOrEmpty = (value: unknown) =>
   value === undefined || value === null ? '' : String(value);
 
-const FEED_KEYS = [
-  'user_id',
-  'category',
-  'kodFakulti',
-  'kodJabatan',
-  'group',
-  'sid_1',
-  'sid_2',
-  'sid_3',
-] as const;
+const FEED_KEYS = ['category', 'kodFakulti', 'kodJabatan', 'group'] as const;
 
 /** The announcement feed: the posts meant for the signed-in member of staff. */
 @Component({
@@ -76,16 +68,16 @@ export class PengumumanPage {
         overlay: { message: 'Sedang diproses.', autoHideMs: 20000 },
         file: 'staff/get_news_staf_v2.php',
         body: async () => {
+          const user_id = await readUserIdAsText(this.storage);
           const stored = await storeReadAllAsText(this.storage, FEED_KEYS);
+          const sids = await readSessionTriple(this.storage);
           return {
-            user_id: stored.user_id,
+            user_id,
             kod_jabatan: stored.kodJabatan,
             kod_fakulti: stored.kodFakulti,
             staf_cat: stored.category,
             group: stored.group,
-            sid_1: stored.sid_1,
-            sid_2: stored.sid_2,
-            sid_3: stored.sid_3,
+            ...sids,
           };
         },
       },

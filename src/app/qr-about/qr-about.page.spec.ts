@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { MemoryDeviceStore } from '../../platform/device-store';
 import { QrcodeQrImage } from '../../platform/qr-image';
 import { FakeQrImage, provideFakePlatform } from '../../platform/testing/fake-platform';
+import { QrAboutModalModule } from './qr-about-modal.module';
 import { QrAboutPage } from './qr-about.page';
 
 describe('QrAboutPage', () => {
@@ -23,7 +24,25 @@ describe('QrAboutPage', () => {
     const page = await createPage('10234 ');
     expect(page.id).toBe('10234 ');
     expect(TestBed.inject(FakeQrImage).drawn.at(-1)).toEqual({ text: '10234 ', version: 7 });
-    expect(page.picture).toBeDefined();
+  });
+
+  it('shows the drawn code, named, at 5 px a module', async () => {
+    TestBed.configureTestingModule({
+      imports: [QrAboutModalModule],
+      providers: [provideFakePlatform(), { provide: ModalController, useValue: {} }],
+    });
+    await TestBed.inject(MemoryDeviceStore).set('user_id', '10234 ');
+    const fixture = TestBed.createComponent(QrAboutPage);
+    await fixture.whenStable();
+    fixture.detectChanges();
+    const code = (fixture.nativeElement as HTMLElement).querySelector<HTMLImageElement>(
+      '.qr-area img',
+    );
+    expect([code?.getAttribute('src'), code?.alt, code?.style.width]).toEqual([
+      'data:qr,10234%20',
+      'Kod QR No. Staf',
+      '265px',
+    ]);
   });
 
   it('shows no code when no user_id is stored', async () => {

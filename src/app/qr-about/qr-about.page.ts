@@ -1,8 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { DeviceStore, StoredValue, storeReadRaw } from '../../platform/device-store';
+import { DeviceStore, StoredValue } from '../../platform/device-store';
 import { QrImage, QrPicture } from '../../platform/qr-image';
+import { readUserIdAsStored } from '../shared/session-values';
 
 /** The QR version of the code; a phone camera reads it at the size drawn. */
 export const QR_VERSION = 7;
@@ -44,7 +45,7 @@ export class QrAboutPage {
 
   /** Reads `user_id` as stored and draws its code. */
   async showCode(): Promise<void> {
-    this.id = await storeReadRaw(this.storage, 'user_id');
+    this.id = await readUserIdAsStored(this.storage);
     const text = qrText(this.id);
     this.picture = text === undefined ? undefined : await this.qrImage.draw(text, QR_VERSION);
   }

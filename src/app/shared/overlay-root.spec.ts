@@ -19,8 +19,19 @@ function closeOverlay(overlay: HTMLElement): void {
 describe('focus around overlays', () => {
   let control: HTMLElement;
 
+  // Ionic keeps the focus inside the overlays it presented (other specs may leave one open); these
+  // stand-ins are not Ionic's, so its document-wide focus trap is kept out of the way here.
+  const keepFromIonic = (event: Event) => event.stopImmediatePropagation();
+
   beforeEach(() => {
     document.body.innerHTML = '<ion-router-outlet aria-hidden="true"></ion-router-outlet>';
+    window.addEventListener('focus', keepFromIonic, true);
+    window.addEventListener('focusin', keepFromIonic, true);
+  });
+
+  afterEach(() => {
+    window.removeEventListener('focus', keepFromIonic, true);
+    window.removeEventListener('focusin', keepFromIonic, true);
   });
 
   function focusedElement(): Element | null {

@@ -7,12 +7,13 @@ import {
 import { TestBed } from '@angular/core/testing';
 
 import { SETTINGS } from '../../providers/post-provider/settings';
-import { RequestFailedAlert } from './alerts';
-import { LoadingOverlay } from './loading-overlay';
+import { OverlayLog, provideOverlayFakes } from '../testing/overlay-fakes';
 import { PageRequest, PageRequests } from './page-request';
 
 const SAVE_URL = SETTINGS.server + 'staff/simpan.php';
 const READ_URL = SETTINGS.server + 'staff/baca.php';
+const OVERLAY = 'overlay "Sedang disimpan" 2000';
+const CLOSE = 'close "Sedang disimpan"';
 
 describe('PageRequests saves', () => {
   let events: string[];
@@ -20,22 +21,10 @@ describe('PageRequests saves', () => {
   let pageRequests: PageRequests;
 
   beforeEach(() => {
-    events = [];
+    const log = new OverlayLog();
+    events = log.events;
     TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        {
-          provide: LoadingOverlay,
-          useValue: {
-            show: (message: string) => {
-              events.push(`overlay ${message}`);
-              return { shown: Promise.resolve(), close: async () => undefined };
-            },
-          },
-        },
-        { provide: RequestFailedAlert, useValue: { show: async () => events.push('alert') } },
-      ],
+      providers: [provideHttpClient(), provideHttpClientTesting(), provideOverlayFakes(log)],
     });
     backend = TestBed.inject(HttpTestingController);
     pageRequests = TestBed.inject(PageRequests);
@@ -77,23 +66,18 @@ describe('PageRequests saves', () => {
       expect(pageRequests.inFlight('ujian/simpan')).toBe(true);
 
       await tap();
-      expect(events).toEqual(['overlay Sedang disimpan']);
+      expect(events).toEqual([OVERLAY]);
       backend.expectNone(SAVE_URL);
 
       settle(first);
-      expect(events).toEqual(['overlay Sedang disimpan', shown]);
+      expect(events).toEqual([OVERLAY, CLOSE, shown]);
       // A save that failed is not repeated.
       backend.expectNone(SAVE_URL);
       expect(pageRequests.inFlight('ujian/simpan')).toBe(false);
 
       await tap();
       backend.expectOne(SAVE_URL).flush('{}');
-      expect(events).toEqual([
-        'overlay Sedang disimpan',
-        shown,
-        'overlay Sedang disimpan',
-        'reply {}',
-      ]);
+      expect(events).toEqual([OVERLAY, CLOSE, shown, OVERLAY, CLOSE, 'reply {}']);
     },
   );
 

@@ -1,12 +1,10 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { SETTINGS } from '../../providers/post-provider/settings';
-import { FakeShareSheet, provideFakePlatform } from '../../platform/testing/fake-platform';
-import { MessageAlert, RequestFailedAlert } from '../shared/alerts';
-import { BottomToast } from '../shared/bottom-toast';
-import { LoadingOverlay } from '../shared/loading-overlay';
+import { FakeShareSheet } from '../../platform/testing/fake-platform';
+import { OverlayLog, REQUEST_FAILED_LINE } from '../testing/overlay-fakes';
+import { providePageFakes } from '../testing/page-fakes';
 import {
   Hadith,
   PrayerTimes,
@@ -136,7 +134,9 @@ describe('prayer replies', () => {
 });
 
 describe('SolatPage', () => {
-  let events: string[];
+  let log: OverlayLog;
+  /** The alerts and toasts shown, in order. */
+  const shown = () => log.of('alert', 'toast');
 
   const timesReply = (nama_zon: string) => ({
     results: [{ zone: 'PRK01', lokasi: 'Tapah' }],
@@ -147,29 +147,9 @@ describe('SolatPage', () => {
   });
 
   async function createPage() {
-    events = [];
+    log = new OverlayLog();
     TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideFakePlatform(),
-        {
-          provide: LoadingOverlay,
-          useValue: { show: () => ({ shown: Promise.resolve(), close: async () => undefined }) },
-        },
-        {
-          provide: MessageAlert,
-          useValue: {
-            show: async (message: string, button: string) =>
-              events.push(`alert "${message}" [${button}]`),
-          },
-        },
-        { provide: RequestFailedAlert, useValue: { show: async () => events.push('failed') } },
-        {
-          provide: BottomToast,
-          useValue: { show: async (text: string) => events.push(`toast "${text}"`) },
-        },
-      ],
+      providers: [providePageFakes(log)],
     });
     const page = TestBed.runInInjectionContext(() => new SolatPage());
     const backend = TestBed.inject(HttpTestingController);
@@ -221,7 +201,7 @@ describe('SolatPage', () => {
       '05:54',
       '',
     ]);
-    expect(events).toEqual([]);
+    expect(shown()).toEqual([]);
   });
 
   it('a second "Papar" shows the validation alert and reloads the default zone', async () => {
@@ -232,7 +212,7 @@ describe('SolatPage', () => {
     void page.sumbitWaktuSolat();
     void page.sumbitWaktuSolat();
     await settle();
-    expect(events).toEqual(['alert "Sila pilih negeri dan zon." [OK]']);
+    expect(shown()).toEqual(['alert "Sila pilih negeri dan zon." [OK]']);
     expect(answer(backend)).toEqual([
       'staff/waktu_solat.php {"category":"request_waktu_solat","negeri":"Johor","zone":"JHR02-Johor Bahru"}',
       'staff/get_hadith.php {}',
@@ -253,7 +233,7 @@ describe('SolatPage', () => {
     page.negeri = '';
     page.chooseZon('PRK05-Lumut');
     await settle();
-    expect(events).toEqual(['alert "Sila pilih negeri dan zon." [OK]']);
+    expect(shown()).toEqual(['alert "Sila pilih negeri dan zon." [OK]']);
     expect(answer(backend)).toHaveLength(2);
     expect(page.zon).toBe('PRK02');
   });
@@ -288,7 +268,7 @@ describe('SolatPage', () => {
         .match(() => true)
         .forEach((request) => request.flush('', { status: 500, statusText: 'Ralat' }));
     }
-    expect(events).toEqual(['failed']);
+    expect(shown()).toEqual([REQUEST_FAILED_LINE]);
   });
 
   it('shares the same text to WhatsApp and to the share sheet, and ignores a refusal', async () => {
@@ -307,7 +287,7 @@ describe('SolatPage', () => {
     vi.spyOn(shareSheet, 'share').mockRejectedValue(new Error('Share canceled'));
     page.share('more');
     await settle();
-    expect(events).toEqual([]);
+    expect(shown()).toEqual([]);
   });
 
   it('tells with a toast that the text was copied where there is no share sheet', async () => {
@@ -322,6 +302,6 @@ describe('SolatPage', () => {
     expect(shareSheet.shared).toEqual([
       { text: prayerShareText(page, page, SETTINGS.share_web_address) },
     ]);
-    expect(events).toEqual(['toast "Teks telah disalin."']);
+    expect(shown()).toEqual(['toast "Teks telah disalin."']);
   });
 });

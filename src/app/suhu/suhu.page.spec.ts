@@ -1,65 +1,35 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { SETTINGS } from '../../providers/post-provider/settings';
 import { DeviceStore } from '../../platform/device-store';
-import { provideFakePlatform } from '../../platform/testing/fake-platform';
-import { ConfirmAlert, MessageAlert } from '../shared/alerts';
-import { LoadingOverlay } from '../shared/loading-overlay';
+import { OverlayLog } from '../testing/overlay-fakes';
+import { providePageFakes } from '../testing/page-fakes';
 import { TemperatureInput } from './suhu-rules';
 import { SuhuPage } from './suhu.page';
 
 const URL = SETTINGS.server + 'staff/record_temperature.php';
 const SIDS = { sid_1: 's1', sid_2: 's2', sid_3: 's3' };
 const STATUS_BODY = JSON.stringify({ ...SIDS, category: 'request', tem_value: '' });
-const CONFIRM = (value: string) => `confirm "Suhu anda ialah ${value} (\u2103)" [Kembali|Hantar]`;
+const CONFIRM = (value: string) => `confirm "Suhu anda ialah ${value} (\u2103)" [Kembali] [Hantar]`;
 
 describe('SuhuPage', () => {
-  let events: string[];
+  let log: OverlayLog;
   let backend: HttpTestingController;
   /** The action of the last confirmation, as its "Hantar" would run it. */
-  let hantar: (() => void) | undefined;
+  const hantar = () => log.confirmAction?.();
 
   const settle = () => new Promise((resolve) => setTimeout(resolve));
 
   async function createPage(): Promise<SuhuPage> {
-    events = [];
-    hantar = undefined;
+    log = new OverlayLog();
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideFakePlatform(),
+        providePageFakes(log),
         {
           provide: NavController,
-          useValue: { navigateForward: async (url: string) => events.push(`navigate ${url}`) },
-        },
-        {
-          provide: MessageAlert,
-          useValue: {
-            show: async (message: string, button: string) =>
-              events.push(`alert "${message}" [${button}]`),
-          },
-        },
-        {
-          provide: ConfirmAlert,
-          useValue: {
-            show: async (message: string, cancel: string, action: string, run: () => void) => {
-              events.push(`confirm "${message}" [${cancel}|${action}]`);
-              hantar = run;
-            },
-          },
-        },
-        {
-          provide: LoadingOverlay,
-          useValue: {
-            show: (message: string, autoHideMs: number) => {
-              events.push(`overlay "${message}" ${autoHideMs}`);
-              return { shown: Promise.resolve(), close: async () => undefined };
-            },
-          },
+          useValue: { navigateForward: async (url: string) => log.events.push(`navigate ${url}`) },
         },
       ],
     });
@@ -93,7 +63,7 @@ describe('SuhuPage', () => {
     ['no status shows the title alone', undefined, 0],
   ])('status %s', async (_, Status, screen) => {
     const page = await createPage();
-    expect(events).toEqual(['overlay "Sedang Diproses" 6000']);
+    expect(log.events).toEqual(['overlay "Sedang Diproses" 6000']);
     await answerStatus(statusReply({ Date: 'Isnin', Temperature: '<b>Suhu</b>', Status }));
     expect([page.numMenuSuhu, page.date, page.statement]).toEqual([screen, 'Isnin', '<b>Suhu</b>']);
   });
@@ -106,14 +76,14 @@ describe('SuhuPage', () => {
     const page = await createPage();
     await answerStatus(reply);
     expect([page.numMenuSuhu, page.date, page.statement]).toEqual([0, '', '']);
-    expect(events).toEqual(['overlay "Sedang Diproses" 6000']);
+    expect(log.events).toEqual(['overlay "Sedang Diproses" 6000', 'close "Sedang Diproses"']);
   });
 
   it('shows the request-failed alert when the status does not arrive, and keeps the screen', async () => {
     const page = await createPage();
     await answerStatus('<html>Ralat</html>');
     expect(page.numMenuSuhu).toBe(0);
-    expect(events).toContain('alert "Laman gagal diakses. Sila cuba sekali lagi." [OK]');
+    expect(log.events).toContain('alert "Laman gagal diakses. Sila cuba sekali lagi." [OK]');
   });
 
   const MISSING = 'alert "Sila masukkan suhu" [Ok]';
@@ -142,10 +112,10 @@ describe('SuhuPage', () => {
   ])('Simpan with %j answers %s', async (value, answer) => {
     const page = await createPage();
     await answerStatus(statusReply({ Status: 1 }));
-    events = [];
+    log.clear();
     page.suhu = value;
     await page.simpanSuhu();
-    expect(events).toEqual([answer]);
+    expect(log.events).toEqual([answer]);
   });
 
   it('"Kembali" in the confirmation sends nothing and keeps the value', async () => {
@@ -153,8 +123,8 @@ describe('SuhuPage', () => {
     await answerStatus(statusReply({ Status: 1 }));
     page.suhu = 36.5;
     await page.simpanSuhu();
-    expect(events.at(-1)).toBe(CONFIRM('36.5'));
-    expect(events.at(-1)).toContain('36.5 (℃)');
+    expect(log.events.at(-1)).toBe(CONFIRM('36.5'));
+    expect(log.events.at(-1)).toContain('36.5 (℃)');
     await settle();
     backend.expectNone(URL);
     expect([page.suhu, page.numMenuSuhu]).toEqual([36.5, 1]);
@@ -165,15 +135,15 @@ describe('SuhuPage', () => {
     await answerStatus(statusReply({ Status: 1 }));
     page.suhu = '36.5';
     await page.simpanSuhu();
-    events = [];
-    hantar?.();
+    log.clear();
+    hantar();
     await settle();
     const request = backend.expectOne(URL);
     expect(request.request.body).toBe(
       JSON.stringify({ ...SIDS, category: 'push', tem_value: 36.5 }),
     );
     request.flush(JSON.stringify({ server_response: [{ alert: '<b>Terima kasih.</b>' }] }));
-    expect(events).toEqual(['overlay "Sedang Diproses" 6000']);
+    expect(log.events).toEqual(['overlay "Sedang Diproses" 6000', 'close "Sedang Diproses"']);
     expect([page.numMenuSuhu, page.alert, page.suhu]).toEqual([3, '<b>Terima kasih.</b>', '']);
   });
 
@@ -181,45 +151,57 @@ describe('SuhuPage', () => {
     [
       'a failed save keeps the form and the value',
       '<html>Ralat</html>',
-      ['alert "Rekod suhu tidak berjaya disimpan. Sila cuba sekali lagi." [OK]'],
+      [
+        'close "Sedang Diproses"',
+        'alert "Rekod suhu tidak berjaya disimpan. Sila cuba sekali lagi." [OK]',
+      ],
     ],
-    ['a save reply without a first row changes nothing', '{"server_response":[]}', []],
+    [
+      'a save reply without a first row changes nothing',
+      '{"server_response":[]}',
+      ['close "Sedang Diproses"'],
+    ],
   ])('%s', async (_, reply, shown) => {
     const page = await createPage();
     await answerStatus(statusReply({ Status: 1 }));
     page.suhu = 37;
     await page.simpanSuhu();
-    hantar?.();
+    hantar();
     await settle();
-    events = [];
+    log.clear();
     backend.expectOne(URL).flush(reply);
     await settle();
-    expect(events).toEqual(shown);
+    expect(log.events).toEqual(shown);
     expect([page.numMenuSuhu, page.suhu]).toEqual([1, 37]);
   });
 
   it.each<[string, string, number, string[]]>([
-    ['the reply picks the screen', JSON.stringify(statusReply({ Status: 1 })), 1, []],
+    [
+      'the reply picks the screen',
+      JSON.stringify(statusReply({ Status: 1 })),
+      1,
+      ['close "Sedang Diproses"'],
+    ],
     [
       'after a failure only the header shows',
       'tidak json',
       10,
-      ['alert "Laman gagal diakses. Sila cuba sekali lagi." [OK]'],
+      ['close "Sedang Diproses"', 'alert "Laman gagal diakses. Sila cuba sekali lagi." [OK]'],
     ],
   ])(
     '"Kembali" on the record opens home at once and asks again: %s',
     async (_, reply, screen, shown) => {
       const page = await createPage();
       await answerStatus(statusReply({ Status: 2, Date: 'Isnin', Temperature: '36.5' }));
-      events = [];
+      log.clear();
       page.menuSuhu(10);
       expect(page.numMenuSuhu).toBe(10);
-      expect(events).toEqual(['navigate /tabs/utama']);
+      expect(log.events).toEqual(['navigate /tabs/utama']);
       await settle();
-      events = [];
+      log.clear();
       await answerStatus(reply);
       expect(page.numMenuSuhu).toBe(screen);
-      expect(events).toEqual(shown);
+      expect(log.events).toEqual(shown);
     },
   );
 });

@@ -2,10 +2,11 @@ import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { RequestBody } from '../../providers/post-provider/post-provider';
-import { DeviceStore, storeReadAllAsText } from '../../platform/device-store';
+import { DeviceStore } from '../../platform/device-store';
 import { ConfirmAlert, MessageAlert } from '../shared/alerts';
 import { PageRequests } from '../shared/page-request';
 import { fieldText, firstRow, replyField } from '../shared/reply-values';
+import { SessionTriple, readSessionTriple } from '../shared/session-values';
 import { TemperatureInput, checkTemperature, screenForStatus } from './suhu-rules';
 
 const RECORD_TEMPERATURE = 'staff/record_temperature.php';
@@ -109,8 +110,8 @@ export class SuhuPage {
     this.numMenuSuhu = screenForStatus(this.categoryReq);
   }
 
-  private async readSession(): Promise<{ sid_1: string; sid_2: string; sid_3: string }> {
-    const sids = await storeReadAllAsText(this.storage, ['sid_1', 'sid_2', 'sid_3']);
+  private async readSession(): Promise<SessionTriple> {
+    const sids = await readSessionTriple(this.storage);
     this.sid_1 = sids.sid_1;
     this.sid_2 = sids.sid_2;
     this.sid_3 = sids.sid_3;

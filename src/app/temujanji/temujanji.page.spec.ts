@@ -1,12 +1,10 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { SETTINGS } from '../../providers/post-provider/settings';
 import { DeviceStore } from '../../platform/device-store';
-import { provideFakePlatform } from '../../platform/testing/fake-platform';
-import { ConfirmAlert, MessageAlert } from '../shared/alerts';
-import { LoadingOverlay } from '../shared/loading-overlay';
+import { OverlayLog } from '../testing/overlay-fakes';
+import { providePageFakes } from '../testing/page-fakes';
 import { TemujanjiPage } from './temujanji.page';
 import { TemujanjiPageModule } from './temujanji.module';
 
@@ -14,45 +12,16 @@ const SCRIPT = SETTINGS.server + 'staff/get_meeting_approval.php';
 const SESSION = '"sid_1":"s1","sid_2":"s2","sid_3":"s3"';
 
 describe('TemujanjiPage decisions', () => {
+  let log: OverlayLog;
   let events: string[];
-  let confirmAction: (() => void) | undefined;
   let backend: HttpTestingController;
 
   async function setUp(): Promise<void> {
-    events = [];
-    confirmAction = undefined;
+    log = new OverlayLog();
+    events = log.events;
     TestBed.configureTestingModule({
       imports: [TemujanjiPageModule],
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideFakePlatform(),
-        {
-          provide: MessageAlert,
-          useValue: {
-            show: async (message: string, button: string) =>
-              events.push(`alert "${message}" [${button}]`),
-          },
-        },
-        {
-          provide: ConfirmAlert,
-          useValue: {
-            show: async (message: string, cancel: string, ok: string, action: () => void) => {
-              events.push(`confirm "${message}" [${cancel}, ${ok}]`);
-              confirmAction = action;
-            },
-          },
-        },
-        {
-          provide: LoadingOverlay,
-          useValue: {
-            show: (message: string, ms: number) => {
-              events.push(`overlay "${message}" ${ms}`);
-              return { shown: Promise.resolve(), close: async () => undefined };
-            },
-          },
-        },
-      ],
+      providers: [providePageFakes(log)],
     });
     const store = TestBed.inject(DeviceStore);
     await store.set('user_id', '10234');
@@ -92,8 +61,8 @@ describe('TemujanjiPage decisions', () => {
     page.menuMeet = 3;
     page.catatan_sv = typed;
     await page.submitDecline(1012);
-    expect(events).toEqual(['confirm "Are you sure to decline this appointment?" [Cancel, Ok]']);
-    confirmAction?.();
+    expect(events).toEqual(['confirm "Are you sure to decline this appointment?" [Cancel] [Ok]']);
+    log.confirmAction?.();
     expect(await sent({ success: false })).toEqual([decision(2, form, '1012')]);
     // Whatever the reply says: screen 1 reloads and the box empties.
     expect(await sent()).toEqual([
@@ -120,9 +89,9 @@ describe('TemujanjiPage decisions', () => {
     const page = createPage();
     page.catatan_sv = '';
     await page.submitApprove('1013');
-    expect(events).toEqual(['confirm "Are you sure to approve this appointment?" [Cancel, Ok]']);
+    expect(events).toEqual(['confirm "Are you sure to approve this appointment?" [Cancel] [Ok]']);
     expect(await sent()).toEqual([]);
-    confirmAction?.();
+    log.confirmAction?.();
     expect(await sent()).toEqual([decision(3, '', '"1013"')]);
   });
 
@@ -132,7 +101,7 @@ describe('TemujanjiPage decisions', () => {
     page.menuMeet = 3;
     page.catatan_sv = 'Sila datang awal.';
     await page.submitApprove(1012);
-    confirmAction?.();
+    log.confirmAction?.();
     await settle();
     const request = backend.expectOne(SCRIPT);
     request.flush('', { status: 500, statusText: 'Error' });
@@ -177,7 +146,7 @@ describe('TemujanjiPage decisions', () => {
     for (const [index, button] of buttons.entries()) {
       button.click();
       await settle();
-      confirmAction?.();
+      log.confirmAction?.();
       const [body] = await sent();
       bodies.push(body);
       page.catatan_sv = 'Bawa draf.';

@@ -3,16 +3,12 @@ import { addIcons } from 'ionicons';
 import { arrowBack, browsers, clipboard } from 'ionicons/icons';
 
 import { RequestBody } from '../../providers/post-provider/post-provider';
-import {
-  DeviceStore,
-  StoredValue,
-  storeReadAllAsText,
-  storeReadRaw,
-} from '../../platform/device-store';
+import { DeviceStore, StoredValue } from '../../platform/device-store';
 import { ConfirmAlert, MessageAlert } from '../shared/alerts';
 import { lineBreaksToHtml } from '../shared/line-breaks';
 import { PageRequests } from '../shared/page-request';
 import { ReplyRow, fieldNumber, fieldText, rowsOf } from '../shared/reply-values';
+import { SessionTriple, readSessionTriple, readUserIdAsStored } from '../shared/session-values';
 
 /** The screens of the page, by `menuMeet`. */
 export type MeetScreen = 0 | 1 | 3 | 7 | 8;
@@ -23,10 +19,7 @@ export const MEETING_FAILED_TEXT = 'Some error occurred, please try again.';
 const DECISION_SAVE = 'temujanji/decision';
 
 /** The caller's session as every request of the page sends it. */
-interface MeetingSession {
-  sid_1: string;
-  sid_2: string;
-  sid_3: string;
+interface MeetingSession extends SessionTriple {
   staffID: StoredValue;
 }
 
@@ -207,11 +200,8 @@ export class TemujanjiPage {
     onReply: (reply: unknown) => void,
     save?: string,
   ): Promise<void> {
-    const staffID = await storeReadRaw(this.storage, 'user_id');
-    const session = {
-      ...(await storeReadAllAsText(this.storage, ['sid_1', 'sid_2', 'sid_3'])),
-      staffID,
-    };
+    const staffID = await readUserIdAsStored(this.storage);
+    const session = { ...(await readSessionTriple(this.storage)), staffID };
     await this.pageRequests.send(
       {
         overlay: { message: 'Please wait.', autoHideMs: 6000 },
@@ -225,6 +215,6 @@ export class TemujanjiPage {
   }
 }
 
-function sids({ sid_1, sid_2, sid_3 }: MeetingSession) {
+function sids({ sid_1, sid_2, sid_3 }: SessionTriple): SessionTriple {
   return { sid_1, sid_2, sid_3 };
 }

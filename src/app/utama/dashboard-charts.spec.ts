@@ -7,9 +7,8 @@ import { ChartView } from '../../platform/chart-view';
 import { DeviceStore, MemoryDeviceStore } from '../../platform/device-store';
 import { FakeChart, FakeChartView } from '../../platform/testing/fake-chart-view';
 import { provideFakePlatform } from '../../platform/testing/fake-platform';
-import { RequestFailedAlert } from '../shared/alerts';
 import { ConnectionCheck } from '../shared/connection-check';
-import { LoadingOverlay } from '../shared/loading-overlay';
+import { OverlayLog, REQUEST_FAILED_LINE, provideOverlayFakes } from '../testing/overlay-fakes';
 import { NameListAlert } from './name-list-popup';
 import { UtamaPage } from './utama.page';
 
@@ -54,7 +53,8 @@ const attendanceRow = {
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 function setUp() {
-  const events: string[] = [];
+  const log = new OverlayLog();
+  const events = log.events;
   TestBed.configureTestingModule({
     providers: [
       provideFakePlatform(),
@@ -64,16 +64,7 @@ function setUp() {
       { provide: ChartView, useExisting: FakeChartView },
       { provide: NavController, useValue: { navigateRoot: async () => true } },
       { provide: ConnectionCheck, useValue: { checkInternetConnection: async () => true } },
-      {
-        provide: LoadingOverlay,
-        useValue: {
-          show: (message: string, ms: number) => {
-            events.push(`overlay ${message} ${ms}`);
-            return { shown: Promise.resolve(), close: async () => void events.push('close') };
-          },
-        },
-      },
-      { provide: RequestFailedAlert, useValue: { show: async () => void events.push('failed') } },
+      provideOverlayFakes(log),
       {
         provide: NameListAlert,
         useValue: {
@@ -98,8 +89,8 @@ function setUp() {
 function open(page: UtamaPage, section: number): HTMLCanvasElement {
   page.collap(section);
   const canvas = document.createElement('canvas');
-  page['pieChart'].follow([1, 10, 11].includes(section) ? canvas : undefined);
-  page['barChart2'].follow(section === 2 ? canvas : undefined);
+  page.charts.pieChart.follow([1, 10, 11].includes(section) ? canvas : undefined);
+  page.charts.barChart2.follow(section === 2 ? canvas : undefined);
   return canvas;
 }
 
@@ -229,7 +220,7 @@ describe('attendance charts', () => {
     await settle();
     posts.reply(attendanceRequests(posts)[0], { server_response: [attendanceRow] });
     page.loadAll();
-    page['barChart2'].follow(undefined);
+    page.charts.barChart2.follow(undefined);
     expect([page.colItem, live(charts)]).toEqual([0, []]);
   });
 
@@ -273,9 +264,9 @@ describe('vaccination charts', () => {
       [BY_VACCINE, JSON.stringify({ ...SIDS, request_type: 'stat_type_vaksin_stud' })],
       [DOSE, JSON.stringify({ ...SIDS, request_type: 'stat_terima_vaksin_stud' })],
     ]);
-    expect(events).toEqual(['overlay Sedang diproses. 24000']);
+    expect(events).toEqual(['overlay "Sedang diproses." 24000']);
     posts.reply(sent[1], {});
-    expect(events).toEqual(['overlay Sedang diproses. 24000', 'close']);
+    expect(events).toEqual(['overlay "Sedang diproses." 24000', 'close "Sedang diproses."']);
   });
 
   it('draws the dose doughnut with its pieces and fills the section’s texts and rows', async () => {
@@ -341,7 +332,7 @@ describe('vaccination charts', () => {
     await settle();
     events.length = 0;
     for (const post of vaccinationRequests(posts, 'staf')) posts.fail(post);
-    expect(events.filter((event) => event === 'failed')).toHaveLength(3);
+    expect(events.filter((event) => event === REQUEST_FAILED_LINE)).toHaveLength(3);
   });
 
   it('draws no doughnut when a series is lacking, but keeps the texts', async () => {
@@ -390,14 +381,14 @@ describe('yearly intake chart', () => {
     expect(charts.charts).toEqual([]);
 
     const canvas = document.createElement('canvas');
-    page['barChart'].follow(canvas);
+    page.charts.barChart.follow(canvas);
     const drawn = (chart: FakeChart) => [chart.canvas, chart.spec.kind, chart.spec.labels];
     expect(charts.live().map(drawn)).toEqual([[canvas, 'line', ['2021', '2022']]]);
     expect(charts.live()[0].spec.line).toEqual({ colour: '#00f', areaColour: '#eef', width: 2 });
 
-    page['barChart'].follow(undefined);
+    page.charts.barChart.follow(undefined);
     expect(charts.live()).toEqual([]);
-    page['barChart'].follow(canvas);
+    page.charts.barChart.follow(canvas);
     expect(charts.live()).toHaveLength(1);
   });
 
@@ -405,8 +396,8 @@ describe('yearly intake chart', () => {
     const { page, posts } = await granted();
     posts.reply(posts.to(YEARLY)[0], yearly);
     const [first, second] = [document.createElement('canvas'), document.createElement('canvas')];
-    page['barChart'].follow(first);
-    page['barChart'].follow(second);
+    page.charts.barChart.follow(first);
+    page.charts.barChart.follow(second);
     expect([first, second].map((canvas) => canvas.getAttribute('aria-label'))).toEqual([
       null,
       '2021: 1963, 2022: 2207',
@@ -417,7 +408,7 @@ describe('yearly intake chart', () => {
   it('shows the failure alert', async () => {
     const { events, posts } = await granted();
     posts.fail(posts.to(YEARLY)[0]);
-    expect(events).toContain('failed');
+    expect(events).toContain(REQUEST_FAILED_LINE);
   });
 });
 

@@ -1,14 +1,13 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { SETTINGS } from '../../providers/post-provider/settings';
 import { DeviceStore, MemoryDeviceStore } from '../../platform/device-store';
-import { provideFakePlatform } from '../../platform/testing/fake-platform';
-import { RequestFailedAlert } from '../shared/alerts';
-import { LoadingOverlay, OverlayHandle } from '../shared/loading-overlay';
+import { PageRequests } from '../shared/page-request';
 import { ReplyRow } from '../shared/reply-values';
+import { OverlayLog, REQUEST_FAILED_LINE } from '../testing/overlay-fakes';
+import { providePageFakes } from '../testing/page-fakes';
 import { DashboardStatistics, PageSession } from './dashboard-statistics';
 import { departmentsByFaculty } from './home-rules';
 
@@ -64,30 +63,16 @@ describe('DashboardStatistics loads', () => {
   let statistics: DashboardStatistics;
 
   beforeEach(() => {
-    events = [];
+    const log = new OverlayLog();
+    events = log.events;
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideFakePlatform(),
+        providePageFakes(log),
         {
           provide: NavController,
           useValue: {
             navigateForward: async (url: string) => void events.push(`navigate ${url}`),
           },
-        },
-        {
-          provide: LoadingOverlay,
-          useValue: {
-            show: (message: string, autoHideMs?: number): OverlayHandle => {
-              events.push(`overlay "${message}" ${autoHideMs}`);
-              return { shown: Promise.resolve(), close: async () => void events.push('close') };
-            },
-          },
-        },
-        {
-          provide: RequestFailedAlert,
-          useValue: { show: async () => void events.push('request-failed alert') },
         },
       ],
     });
@@ -98,7 +83,12 @@ describe('DashboardStatistics loads', () => {
     store.values.set('sid_2', 's2');
     store.values.set('sid_3', 's3');
     page = { user_id: null, sid_1: '', sid_2: '', sid_3: '' };
-    statistics = TestBed.runInInjectionContext(() => new DashboardStatistics(page));
+    statistics = new DashboardStatistics({
+      session: { read: () => ({ ...page }), write: (values) => void Object.assign(page, values) },
+      storage: store,
+      pageRequests: TestBed.inject(PageRequests),
+      navCtrl: TestBed.inject(NavController),
+    });
   });
 
   afterEach(() => backend.verify());
@@ -190,7 +180,9 @@ describe('DashboardStatistics loads', () => {
       backend.expectOne(url(file)).flush('', { status: 500, statusText: 'Ralat' });
     }
     // Where nothing is shown, the overlay is left to its own time.
-    expect(events.slice(1)).toEqual(failure === 'alert' ? ['close', 'request-failed alert'] : []);
+    expect(events.slice(1)).toEqual(
+      failure === 'alert' ? ['close "Sedang diproses."', REQUEST_FAILED_LINE] : [],
+    );
   });
 
   it('writes what each load reads into the page; createDashPelajarBaru sends it unread', async () => {

@@ -1,37 +1,46 @@
-import { inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import {
-  DeviceStore,
-  StoredValue,
-  storeReadAllAsText,
-  storeReadRaw,
-} from '../../platform/device-store';
+import { DeviceStore } from '../../platform/device-store';
 import { PageRequests } from '../shared/page-request';
 import { ReplyRow, rowsOf } from '../shared/reply-values';
+import {
+  UserSession,
+  readSessionTriple,
+  readUserSessionAsStored,
+  readUserSessionAsText,
+} from '../shared/session-values';
 
 /** The values the home page's loads last read from the store. */
-export interface PageSession {
-  user_id: StoredValue;
-  sid_1: string;
-  sid_2: string;
-  sid_3: string;
+export type PageSession = UserSession;
+
+/** The page's session values as the statistics see them. */
+export interface SessionAccess {
+  /** The values as they are now. */
+  read(): PageSession;
+  /** Writes what a load read from the store. */
+  write(values: Partial<PageSession>): void;
 }
 
-type Sids = Pick<PageSession, 'sid_1' | 'sid_2' | 'sid_3'>;
+/** All the statistics may touch: the page's session values and the services the loads call. */
+export interface StatisticsInput {
+  session: SessionAccess;
+  storage: DeviceStore;
+  pageRequests: PageRequests;
+  navCtrl: NavController;
+}
 
-const SID_KEYS = ['sid_1', 'sid_2', 'sid_3'] as const;
 const MESSAGE = 'Sedang diproses.';
 
 /**
  * The home page's statistics tables, seminar tiles and COVID summary tiles: their lists and the
- * loads that fill them. Each reply replaces its lists whole; a failure keeps what shows. Made by
- * the page, in its injection context, with the page's session fields.
+ * loads that fill them. Each reply replaces its lists whole; a failure keeps what shows. Each
+ * load writes the session values it reads into the page's.
  */
 export class DashboardStatistics {
-  private readonly storage = inject(DeviceStore);
-  private readonly pageRequests = inject(PageRequests);
-  private readonly navCtrl = inject(NavController);
+  private readonly session: SessionAccess;
+  private readonly storage: DeviceStore;
+  private readonly pageRequests: PageRequests;
+  private readonly navCtrl: NavController;
 
   /** Offer totals by level of study (section 4). */
   data_statistik: ReplyRow[] = [];
@@ -54,7 +63,12 @@ export class DashboardStatistics {
   /** The COVID summary tiles (section 8). */
   covidSummary: ReplyRow[] = [];
 
-  constructor(private readonly page: PageSession) {}
+  constructor(input: StatisticsInput) {
+    this.session = input.session;
+    this.storage = input.storage;
+    this.pageRequests = input.pageRequests;
+    this.navCtrl = input.navCtrl;
+  }
 
   /** Starts the load of dashboard section `section` when it is one of the tables or tiles. */
   loadSection(section: number): void {
@@ -70,8 +84,8 @@ export class DashboardStatistics {
 
   /** Loads the offer totals; a failure shows nothing. */
   async getStatistik(): Promise<void> {
-    const stored = await storeReadAllAsText(this.storage, ['user_id', ...SID_KEYS]);
-    Object.assign(this.page, stored);
+    const stored = await readUserSessionAsText(this.storage);
+    this.session.write(stored);
     await this.pageRequests.send(
       {
         overlay: { message: MESSAGE, autoHideMs: 2000 },
@@ -133,13 +147,10 @@ export class DashboardStatistics {
       {
         overlay: { message: MESSAGE, autoHideMs: 2000 },
         file: 'staff/get_data_pelajar_baru.php',
-        body: () => ({
-          user_id: this.page.user_id,
-          sid_1: this.page.sid_1,
-          sid_2: this.page.sid_2,
-          sid_3: this.page.sid_3,
-          aksesid: 1,
-        }),
+        body: () => {
+          const { user_id, sid_1, sid_2, sid_3 } = this.session.read();
+          return { user_id, sid_1, sid_2, sid_3, aksesid: 1 };
+        },
         onFailure: 'nothing',
         keepOverlayOnFailure: true,
       },
@@ -149,8 +160,8 @@ export class DashboardStatistics {
 
   /** Loads the COVID summary tiles. */
   async statisticCovidVelora(): Promise<void> {
-    const sids: Sids = await storeReadAllAsText(this.storage, SID_KEYS);
-    Object.assign(this.page, sids);
+    const sids = await readSessionTriple(this.storage);
+    this.session.write(sids);
     await this.pageRequests.send(
       {
         overlay: { message: MESSAGE, autoHideMs: 6000 },
@@ -174,9 +185,8 @@ export class DashboardStatistics {
     request_type: string,
     apply: (reply: unknown) => void,
   ): Promise<void> {
-    const userId = await storeReadRaw(this.storage, 'user_id');
-    const sids: Sids = await storeReadAllAsText(this.storage, SID_KEYS);
-    Object.assign(this.page, { user_id: userId, ...sids });
+    const { user_id, ...sids } = await readUserSessionAsStored(this.storage);
+    this.session.write({ user_id, ...sids });
     // `user_id` is read but not sent: the session values name the user.
     await this.pageRequests.send(
       {

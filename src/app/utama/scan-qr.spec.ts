@@ -1,5 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -7,18 +6,19 @@ import { SETTINGS } from '../../providers/post-provider/settings';
 import { ChartView } from '../../platform/chart-view';
 import { DeviceStore } from '../../platform/device-store';
 import { FakeCodeScanner } from '../../platform/testing/fake-code-scanner';
-import { provideFakePlatform } from '../../platform/testing/fake-platform';
-import { MessageAlert } from '../shared/alerts';
 import { ConnectionCheck } from '../shared/connection-check';
-import { LoadingOverlay } from '../shared/loading-overlay';
+import { OverlayLog } from '../testing/overlay-fakes';
+import { providePageFakes } from '../testing/page-fakes';
 import { NameListAlert } from './name-list-popup';
 import { UtamaPage } from './utama.page';
 
 const SCAN_URL = SETTINGS.server + 'staff/get_scan_kehadiran.php';
 const SIDS = { sid_1: 's1', sid_2: 's2', sid_3: 's3' };
 const FAILED = 'alert "Kehadiran gagal direkodkan. Sila cuba sekali lagi." [OK]';
+const CLOSE = 'close "Sedang diproses."';
 
 describe('UtamaPage scanQR', () => {
+  let log: OverlayLog;
   let events: string[];
   let backend: HttpTestingController;
   let scanner: FakeCodeScanner;
@@ -26,12 +26,11 @@ describe('UtamaPage scanQR', () => {
   const settle = () => new Promise((resolve) => setTimeout(resolve));
 
   async function createPage(): Promise<UtamaPage> {
-    events = [];
+    log = new OverlayLog();
+    events = log.events;
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideFakePlatform(),
+        providePageFakes(log),
         { provide: NavController, useValue: {} },
         {
           provide: ChartView,
@@ -39,22 +38,6 @@ describe('UtamaPage scanQR', () => {
         },
         { provide: NameListAlert, useValue: {} },
         { provide: ConnectionCheck, useValue: { checkInternetConnection: async () => true } },
-        {
-          provide: MessageAlert,
-          useValue: {
-            show: async (message: string, button: string) =>
-              events.push(`alert "${message}" [${button}]`),
-          },
-        },
-        {
-          provide: LoadingOverlay,
-          useValue: {
-            show: (message: string, autoHideMs: number) => {
-              events.push(`overlay "${message}" ${autoHideMs}`);
-              return { shown: Promise.resolve(), close: async () => undefined };
-            },
-          },
-        },
       ],
     });
     const store = TestBed.inject(DeviceStore);
@@ -66,7 +49,7 @@ describe('UtamaPage scanQR', () => {
     const page = TestBed.runInInjectionContext(() => new UtamaPage());
     // The page's own loads go out first; the scan is what these tests look at.
     await settle();
-    events = [];
+    log.clear();
     return page;
   }
 
@@ -107,17 +90,17 @@ describe('UtamaPage scanQR', () => {
     const page = await createPage();
     scanner.outcomes.push('VLT-HADIR-FSK-DK1');
     await page.scanQR();
-    events = [];
+    log.clear();
     backend.expectOne(SCAN_URL).flush(reply);
     await settle();
-    expect(events).toEqual(shown);
+    expect(events).toEqual([CLOSE, ...shown]);
   });
 
   it('opens no camera while a scan is on its way; after its answer the next one goes out', async () => {
     const page = await createPage();
     scanner.outcomes.push('PERTAMA', 'KEDUA');
     await page.scanQR();
-    events = [];
+    log.clear();
     await page.scanQR();
     expect(scanner.scans).toBe(1);
     expect(events).toEqual([]);
@@ -125,7 +108,7 @@ describe('UtamaPage scanQR', () => {
     expect(JSON.parse(first.request.body).qr_value).toBe('PERTAMA');
     first.flush('{"server_response":[{"alert":"Pertama"}]}');
     await settle();
-    expect(events).toEqual(['alert "Pertama" [Ok]']);
+    expect(events).toEqual([CLOSE, 'alert "Pertama" [Ok]']);
 
     await page.scanQR();
     const second = backend.expectOne(SCAN_URL);
@@ -133,8 +116,10 @@ describe('UtamaPage scanQR', () => {
     second.flush('{"server_response":[{"alert":"Kedua"}]}');
     await settle();
     expect(events).toEqual([
+      CLOSE,
       'alert "Pertama" [Ok]',
       'overlay "Sedang diproses." 20000',
+      CLOSE,
       'alert "Kedua" [Ok]',
     ]);
   });

@@ -1,4 +1,4 @@
-import { Component, ElementRef, QueryList, ViewChildren, inject } from '@angular/core';
+import { Component, ViewChildren, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { people, pieChart, podium, qrCode } from 'ionicons/icons';
@@ -6,22 +6,23 @@ import { people, pieChart, podium, qrCode } from 'ionicons/icons';
 import { PostProvider } from '../../providers/post-provider/post-provider';
 import { ChartView } from '../../platform/chart-view';
 import { CodeScanner } from '../../platform/code-scanner';
-import {
-  DeviceStore,
-  StoredValue,
-  storeReadAllAsText,
-  storeReadRaw,
-} from '../../platform/device-store';
+import { DeviceStore, StoredValue, storeReadAsText } from '../../platform/device-store';
 import { HardwareBackButton } from '../../platform/hardware-back-button';
 import { OpenWebAddress } from '../../platform/open-web-address';
 import { MessageAlert } from '../shared/alerts';
 import { ConnectionCheck } from '../shared/connection-check';
-import { DashboardStatistics } from './dashboard-statistics';
+import { DashboardStatistics, SessionAccess } from './dashboard-statistics';
 import { LoadingOverlay } from '../shared/loading-overlay';
 import { PageRequests } from '../shared/page-request';
 import { fieldText, firstRow, rowsOf, textOf } from '../shared/reply-values';
-import { attendanceAccess, attendanceChart } from './attendance-charts';
-import { CanvasChart, ChartControl } from './canvas-chart';
+import {
+  readSessionTriple,
+  readUserIdAsText,
+  readUserSessionAsStored,
+  readUserSessionAsText,
+} from '../shared/session-values';
+import { ChartControl } from './canvas-chart';
+import { CanvasQuery, DashboardCharts } from './dashboard-charts';
 import {
   DashboardCard,
   DashboardTitle,
@@ -39,23 +40,10 @@ import {
   visibleCards,
 } from './home-rules';
 import { NameListAlert } from './name-list-popup';
-import { showAllTooltips } from './show-all-tooltips';
-import {
-  Audience,
-  VACCINATION_REQUEST_TYPES,
-  VACCINATION_SECTION,
-  VaccinationView,
-  applyDoseReply,
-  applyReceivedReply,
-  emptyVaccinationView,
-  yearlyIntakeChart,
-} from './vaccination-charts';
+import { Audience, VaccinationView, emptyVaccinationView } from './vaccination-charts';
 
 /** The attendance scan: it records the user's presence at the scanned place. */
 const ATTENDANCE_SAVE = 'utama/attendance-scan';
-
-/** The first canvas a view query finds: with several title records, the first copy's. */
-const firstCanvas = (found: QueryList<ElementRef<HTMLCanvasElement>>) => found.first?.nativeElement;
 
 /** The launcher: fixed tiles, the dashboard cards the user's rights allow, and the server's menu. */
 @Component({
@@ -95,16 +83,10 @@ export class UtamaPage implements RightsFlags {
   sid_3 = '';
   apps_version = this.postPvdr.apps_version;
   /** What the vaccination sections show besides their doughnuts, each audience apart. */
-  statVaksin: Record<Audience, VaccinationView> = {
+  readonly statVaksin: Record<Audience, VaccinationView> = {
     1: emptyVaccinationView(),
     2: emptyVaccinationView(),
   };
-
-  /** Sections 1, 10 and 11 draw here, each while it is the open one. */
-  protected readonly pieChart = new CanvasChart(this.chartView);
-  protected readonly barChart2 = new CanvasChart(this.chartView);
-  /** The yearly-intake card comes and goes with the titles: its last series waits for it. */
-  protected readonly barChart = new CanvasChart(this.chartView, true);
 
   /** The loads of the dashboard cards, by name; a card's load runs when its right is granted. */
   private readonly rightsLoads: Partial<Record<RightsLoad, () => void>> = {
@@ -114,13 +96,38 @@ export class UtamaPage implements RightsFlags {
     statistik_kemasukan_tahunan: () => void this.statistik_kemasukan_tahunan(),
   };
 
+  /** The page's session values as the dashboard's loads read and write them. */
+  private readonly session: SessionAccess = {
+    read: () => ({
+      user_id: this.user_id,
+      sid_1: this.sid_1,
+      sid_2: this.sid_2,
+      sid_3: this.sid_3,
+    }),
+    write: (values) => void Object.assign(this, values),
+  };
+
   /** The statistics tables, seminar tiles and COVID summary tiles, with their loads. */
-  readonly statistics = new DashboardStatistics(this);
+  readonly statistics = new DashboardStatistics({
+    session: this.session,
+    storage: this.storage,
+    pageRequests: this.pageRequests,
+    navCtrl: this.navCtrl,
+  });
+
+  /** The attendance, vaccination and yearly-intake charts, with their loads. */
+  readonly charts = new DashboardCharts({
+    session: this.session,
+    openSection: () => this.colItem,
+    vaccination: this.statVaksin,
+    storage: this.storage,
+    pageRequests: this.pageRequests,
+    chartView: this.chartView,
+    nameListAlert: this.nameListAlert,
+  });
 
   constructor() {
     addIcons({ pieChart, people, podium, qrCode });
-    inject(ChartView).setDefaultEvents(['click']);
-    this.chartView.registerExtension(showAllTooltips);
     inject(HardwareBackButton).register('/tabs/utama', () => {
       void this.navCtrl.navigateRoot('/tabs/pengumuman');
     });
@@ -128,16 +135,14 @@ export class UtamaPage implements RightsFlags {
   }
 
   // Set again whenever the canvases found change, so each chart follows its canvas.
-  @ViewChildren('pieChart') set pieChartCanvases(found: QueryList<ElementRef<HTMLCanvasElement>>) {
-    this.pieChart.follow(firstCanvas(found));
+  @ViewChildren('pieChart') set pieChartCanvases(found: CanvasQuery) {
+    this.charts.follow('pieChart', found);
   }
-  @ViewChildren('barChart2') set barChart2Canvases(
-    found: QueryList<ElementRef<HTMLCanvasElement>>,
-  ) {
-    this.barChart2.follow(firstCanvas(found));
+  @ViewChildren('barChart2') set barChart2Canvases(found: CanvasQuery) {
+    this.charts.follow('barChart2', found);
   }
-  @ViewChildren('barChart') set barChartCanvases(found: QueryList<ElementRef<HTMLCanvasElement>>) {
-    this.barChart.follow(firstCanvas(found));
+  @ViewChildren('barChart') set barChartCanvases(found: CanvasQuery) {
+    this.charts.follow('barChart', found);
   }
 
   ionViewWillEnter(): void {
@@ -164,15 +169,11 @@ export class UtamaPage implements RightsFlags {
         overlay: { message: 'Sedang diproses.', autoHideMs: 2000 },
         file: 'staff/get_menu_utama_staff_v3.php',
         body: async () => {
-          const stored = await storeReadAllAsText(this.storage, [
-            'user_id',
-            'category',
-            'sid_1',
-            'sid_2',
-            'sid_3',
-          ]);
-          this.rememberSession(stored.user_id, stored);
-          menuBody = { ...stored, version: this.apps_version };
+          const user_id = await readUserIdAsText(this.storage);
+          const category = await storeReadAsText(this.storage, 'category');
+          const sids = await readSessionTriple(this.storage);
+          this.session.write({ user_id, ...sids });
+          menuBody = { user_id, category, ...sids, version: this.apps_version };
           return menuBody;
         },
       },
@@ -189,9 +190,8 @@ export class UtamaPage implements RightsFlags {
 
   /** Loads the dashboard rights, `Akses4` to `Akses8`. */
   async requestAccess(): Promise<void> {
-    const userId = await storeReadRaw(this.storage, 'user_id');
-    const sids = await storeReadAllAsText(this.storage, ['sid_1', 'sid_2', 'sid_3']);
-    this.rememberSession(userId, sids);
+    const { user_id, ...sids } = await readUserSessionAsStored(this.storage);
+    this.session.write({ user_id, ...sids });
     await this.pageRequests.send(
       {
         overlay: { message: 'Sedang diproses.', autoHideMs: 6000 },
@@ -204,8 +204,8 @@ export class UtamaPage implements RightsFlags {
 
   /** Loads the rights flags `Akses`, `Akses2` and `Akses3`. */
   async getdashboard(): Promise<void> {
-    const stored = await storeReadAllAsText(this.storage, ['user_id', 'sid_1', 'sid_2', 'sid_3']);
-    this.rememberSession(stored.user_id, stored);
+    const stored = await readUserSessionAsText(this.storage);
+    this.session.write(stored);
     await this.pageRequests.send(
       {
         overlay: { message: 'Sedang diproses.', autoHideMs: 2000 },
@@ -222,83 +222,22 @@ export class UtamaPage implements RightsFlags {
     this.colItem = section;
     this.canvaType = SECTION_CANVAS[section] ?? this.canvaType;
     this.statistics.loadSection(section);
-    this.startChartLoad(section);
+    this.charts.loadSection(section);
   }
 
   /** Loads the staff attendance figures and draws section `section`'s chart (1 or 2). */
   createDashHR(section: 1 | 2): Promise<void> {
-    return this.pageRequests.send(
-      {
-        overlay: { message: 'Sedang diproses.', autoHideMs: 2000 },
-        file: 'staff/get_datahr.php',
-        body: async () => {
-          const stored = await storeReadAllAsText(this.storage, [
-            'user_id',
-            'sid_1',
-            'sid_2',
-            'sid_3',
-          ]);
-          this.rememberSession(stored.user_id, stored);
-          return { ...stored, aksesid: 0 };
-        },
-        onFailure: 'nothing',
-        keepOverlayOnFailure: true,
-      },
-      (reply) => {
-        const row = firstRow(reply);
-        // Sections 1, 10 and 11 share a canvas name: only the section that asked may draw.
-        if (!row || this.colItem !== section) return;
-        const chart = section === 1 ? this.pieChart : this.barChart2;
-        chart.draw(
-          attendanceChart(section, row),
-          attendanceAccess(section, row, (header, message) => {
-            void this.nameListAlert.show(header, message);
-          }),
-        );
-      },
-    );
+    return this.charts.createDashHR(section);
   }
 
   /** Loads the vaccination figures of `audience` (1 staff, 2 students) under one overlay. */
-  async statistik_vaksin(audience: Audience): Promise<void> {
-    const types = VACCINATION_REQUEST_TYPES[audience];
-    const sids = await storeReadAllAsText(this.storage, ['sid_1', 'sid_2', 'sid_3']);
-    this.rememberSession(this.user_id, sids);
-    const view = this.statVaksin[audience];
-    const request = (file: string, request_type: string, onReply: (reply: unknown) => void) => ({
-      file,
-      body: () => ({ ...sids, request_type }),
-      onReply,
-    });
-    await this.pageRequests.sendAll({ message: 'Sedang diproses.', autoHideMs: 24000 }, [
-      request('staff/get_vaccination_statistic_v2.php', types.dose, (reply) => {
-        const chart = applyDoseReply(view, reply);
-        if (chart && this.colItem === VACCINATION_SECTION[audience]) {
-          this.pieChart.draw(chart.spec, { text: chart.text });
-        }
-      }),
-      request('staff/get_vaccination_statistic.php', types.byVaccine, () => undefined),
-      request('staff/get_vaccination_statistic_v2.php', types.received, (reply) =>
-        applyReceivedReply(view, reply),
-      ),
-    ]);
+  statistik_vaksin(audience: Audience): Promise<void> {
+    return this.charts.statistik_vaksin(audience);
   }
 
   /** Loads the yearly intake and draws its line chart on the yearly-intake card. */
-  async statistik_kemasukan_tahunan(): Promise<void> {
-    const sids = await storeReadAllAsText(this.storage, ['sid_1', 'sid_2', 'sid_3']);
-    this.rememberSession(this.user_id, sids);
-    await this.pageRequests.send(
-      {
-        overlay: { message: 'Sedang diproses.', autoHideMs: 24000 },
-        file: 'staff/get_stat_kemasukan_tahunan.php',
-        body: () => ({ ...sids, request_type: 'stat_kemasukan_tahunan' }),
-      },
-      (reply) => {
-        const chart = yearlyIntakeChart(reply);
-        if (chart) this.barChart.draw(chart.spec, { text: chart.text });
-      },
-    );
+  statistik_kemasukan_tahunan(): Promise<void> {
+    return this.charts.statistik_kemasukan_tahunan();
   }
 
   /** Opens an in-app route named by a menu entry, under a short overlay. */
@@ -320,7 +259,7 @@ export class UtamaPage implements RightsFlags {
   async scanQR(): Promise<void> {
     // While the last code is on its way, the camera does not open again.
     if (this.pageRequests.inFlight(ATTENDANCE_SAVE)) return;
-    const sids = await storeReadAllAsText(this.storage, ['sid_1', 'sid_2', 'sid_3']);
+    const sids = await readSessionTriple(this.storage);
     // A cancelled or failed scan ends here, without a word.
     const qr_value = await this.codeScanner.scan().catch(() => '');
     if (qr_value === '') return;
@@ -357,8 +296,7 @@ export class UtamaPage implements RightsFlags {
 
   /** The keyboard controls of the chart drawn on `canvas`, if any. */
   protected chartControls(canvas: HTMLCanvasElement): readonly ChartControl[] {
-    const controls = this.pieChart.controlsOn(canvas);
-    return controls.length > 0 ? controls : this.barChart2.controlsOn(canvas);
+    return this.charts.controlsOn(canvas);
   }
 
   protected cards(record: DashboardTitle): DashboardCard[] {
@@ -386,22 +324,6 @@ export class UtamaPage implements RightsFlags {
       this.collap(card.section);
       document.getElementById(titleId)?.focus();
     }
-  }
-
-  private rememberSession(
-    userId: StoredValue,
-    sids: { sid_1: string; sid_2: string; sid_3: string },
-  ): void {
-    this.user_id = userId;
-    this.sid_1 = sids.sid_1;
-    this.sid_2 = sids.sid_2;
-    this.sid_3 = sids.sid_3;
-  }
-
-  private startChartLoad(section: number): void {
-    if (section === 1 || section === 2) void this.createDashHR(section);
-    if (section === 10) void this.statistik_vaksin(1);
-    if (section === 11) void this.statistik_vaksin(2);
   }
 
   private startLoads(loads: readonly RightsLoad[]): void {

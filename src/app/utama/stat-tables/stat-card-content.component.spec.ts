@@ -3,7 +3,9 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { DeviceStore } from '../../../platform/device-store';
 import { provideFakePlatform } from '../../../platform/testing/fake-platform';
+import { PageRequests } from '../../shared/page-request';
 import { DashboardStatistics } from '../dashboard-statistics';
 import { DashboardTitle } from '../home-rules';
 import { StatCardContentComponent } from './stat-card-content.component';
@@ -20,9 +22,13 @@ describe('StatCardContentComponent', () => {
         { provide: NavController, useValue: { navigateForward: async () => true } },
       ],
     });
-    statistics = TestBed.runInInjectionContext(
-      () => new DashboardStatistics({ user_id: null, sid_1: '', sid_2: '', sid_3: '' }),
-    );
+    const session = { user_id: null, sid_1: '', sid_2: '', sid_3: '' };
+    statistics = new DashboardStatistics({
+      session: { read: () => session, write: (values) => void Object.assign(session, values) },
+      storage: TestBed.inject(DeviceStore),
+      pageRequests: TestBed.inject(PageRequests),
+      navCtrl: TestBed.inject(NavController),
+    });
   });
 
   function render(field: keyof DashboardTitle): ComponentFixture<StatCardContentComponent> {
