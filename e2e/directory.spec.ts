@@ -1,6 +1,11 @@
 import { Page } from '@playwright/test';
 
-import { COMMON_NAME_PART, COMMON_NAME_PART_COUNT } from '../server/data/directory';
+import {
+  COMMON_NAME_PART,
+  COMMON_NAME_PART_COUNT,
+  DEPARTMENTS as DEPARTMENT_SEEDS,
+  LARGE_DEPARTMENT_ID,
+} from '../server/data/directory';
 import { DEMO } from '../server/data/staff';
 import { expect, test } from './fixtures';
 import {
@@ -15,6 +20,9 @@ import {
 
 const DEPARTMENTS = 'staff/get_directoryname.php';
 const STAFF = 'staff/get_directory.php';
+const LARGE = DEPARTMENT_SEEDS.find((seed) => seed.jabatan_id === LARGE_DEPARTMENT_ID);
+const LARGE_FOLDER = LARGE?.department ?? '';
+const LARGE_FOLDER_COUNT = LARGE?.generated?.count ?? 0;
 
 const directory = (page: Page) => page.locator('app-directory');
 const folder = (page: Page, name: string) =>
@@ -157,5 +165,44 @@ test.describe('staff directory', () => {
     expect(numbers).toEqual(
       Array.from({ length: COMMON_NAME_PART_COUNT }, (_, i) => `${i + 1}\u00a0)`),
     );
+  });
+
+  test('a long list replaced while it still renders leaves none of its cards behind', async ({
+    page,
+  }) => {
+    await openDirectory(page);
+    // A slow phone: the long lists take many frames to render.
+    await (
+      await page.context().newCDPSession(page)
+    ).send('Emulation.setCPUThrottlingRate', {
+      rate: 6,
+    });
+    const whileRendering = async (count: number) => {
+      await expect(cards(page).first()).toBeVisible();
+      expect(await cards(page).count()).toBeLessThan(count);
+    };
+
+    await search(page, COMMON_NAME_PART);
+    await whileRendering(COMMON_NAME_PART_COUNT);
+    await search(page, 'Kamarudin');
+    await expect(cards(page)).toHaveText([/^1\u00a0\)Dr\. Nurul Aina binti Kamarudin/]);
+
+    await search(page, COMMON_NAME_PART);
+    await whileRendering(COMMON_NAME_PART_COUNT);
+    await directory(page).getByRole('button', { name: 'Kembali' }).click();
+    await expect(folder(page, LARGE_FOLDER)).toBeVisible();
+    await expect(cards(page)).toHaveCount(0);
+
+    await folder(page, LARGE_FOLDER).click();
+    await whileRendering(LARGE_FOLDER_COUNT);
+    await folder(page, 'Jabatan Kejuruteraan Perisian').click();
+    await expect(cards(page)).toHaveCount(4);
+    // The four under their own folder, none left under the one closed.
+    await expect(
+      directory(page).locator('.folder.open + app-staff-list .staff-card:visible'),
+    ).toHaveCount(4);
+    await waitUntilIdle(page);
+    await waitForNothing(page, 500);
+    await expect(cards(page)).toHaveCount(4);
   });
 });

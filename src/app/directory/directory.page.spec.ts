@@ -9,7 +9,6 @@ import { OverlayLog, REQUEST_FAILED_LINE } from '../testing/overlay-fakes';
 import { providePageFakes } from '../testing/page-fakes';
 import { DirectoryPage } from './directory.page';
 import { DirectoryPageModule } from './directory.module';
-import { FrameScheduler, GrowingList } from './growing-list';
 import { StaffCard, opensNothing, staffCard } from './staff-card';
 
 describe('staff card', () => {
@@ -68,52 +67,6 @@ describe('staff card', () => {
     [null, false],
   ])('folder id %j opens nothing: %s', (id, nothing) => {
     expect(opensNothing(id)).toBe(nothing);
-  });
-});
-
-describe('GrowingList', () => {
-  function frameQueue() {
-    const frames = new Map<number, () => void>();
-    let next = 0;
-    const scheduler: FrameScheduler = {
-      request: (callback) => (frames.set(++next, callback), next),
-      cancel: (handle) => frames.delete(handle),
-    };
-    const runFrame = () => {
-      const [handle, callback] = [...frames][0] ?? [];
-      if (handle === undefined || callback === undefined) return false;
-      frames.delete(handle);
-      callback();
-      return true;
-    };
-    return { scheduler, runFrame };
-  }
-
-  it('shows the first block at once and one more per frame, in order', () => {
-    const { scheduler, runFrame } = frameQueue();
-    const list = new GrowingList<number>(2, scheduler);
-    list.show([1, 2, 3, 4, 5]);
-    expect(list.view).toEqual({ blocks: [[1, 2]], shown: 1 });
-    runFrame();
-    runFrame();
-    expect(list.view).toEqual({ blocks: [[1, 2], [3, 4], [5]], shown: 3 });
-    expect(runFrame()).toBe(false);
-  });
-
-  it('hides the old list at once and removes it a few blocks per frame', () => {
-    const { scheduler, runFrame } = frameQueue();
-    const list = new GrowingList<number>(1, scheduler);
-    list.show([1, 2, 3, 4, 5, 6]);
-    while (runFrame());
-
-    list.show([9]);
-    // The new block reuses the first old one; two old ones leave at once, the rest later.
-    expect(list.view).toEqual({ blocks: [[9], [2], [3], [4]], shown: 1 });
-    runFrame();
-    expect(list.view).toEqual({ blocks: [[9], [2]], shown: 1 });
-    runFrame();
-    expect(list.view).toEqual({ blocks: [[9]], shown: 1 });
-    expect(runFrame()).toBe(false);
   });
 });
 

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { DeviceStore } from '../../platform/device-store';
@@ -6,11 +6,7 @@ import { HardwareBackButton } from '../../platform/hardware-back-button';
 import { ConnectionCheck } from '../shared/connection-check';
 import { PageRequests } from '../shared/page-request';
 import { readSessionTriple } from '../shared/session-values';
-import { GrowingList } from './growing-list';
 import { DepartmentRow, StaffCard, departmentRows, opensNothing, staffCards } from './staff-card';
-
-/** Staff cards added per frame while a long list renders. */
-const CARDS_PER_FRAME = 120;
 
 /** The staff directory: departments as folders of their staff, and a search by name. */
 @Component({
@@ -19,7 +15,7 @@ const CARDS_PER_FRAME = 120;
   styleUrls: ['directory.page.scss'],
   standalone: false,
 })
-export class DirectoryPage implements OnInit, OnDestroy {
+export class DirectoryPage implements OnInit {
   private readonly storage = inject(DeviceStore);
   private readonly navCtrl = inject(NavController);
   private readonly pageRequests = inject(PageRequests);
@@ -34,9 +30,8 @@ export class DirectoryPage implements OnInit, OnDestroy {
   showCol = 1;
   /** The `jabatan_id` of the open folder; unset until one opens. */
   collApItem?: unknown;
-  /** `items2` as rendered under the search card and in the open folder. */
-  readonly searchCards = new GrowingList<StaffCard>(CARDS_PER_FRAME);
-  readonly folderCards = new GrowingList<StaffCard>(CARDS_PER_FRAME);
+  /** What a staff list shows while `items2` belongs to another one. */
+  protected readonly noCards: readonly StaffCard[] = [];
   /** Counts the staff lists asked for; a reply applies only while its own is the latest. */
   private staffRound = 0;
 
@@ -45,11 +40,6 @@ export class DirectoryPage implements OnInit, OnDestroy {
     this.backButton.register('/tabs/directory', () => {
       void this.navCtrl.navigateRoot('/tabs/pengumuman');
     });
-  }
-
-  ngOnDestroy(): void {
-    this.searchCards.stop();
-    this.folderCards.stop();
   }
 
   /** Back to the folders, reloading the departments; the open folder stays open, empty. */
@@ -146,7 +136,7 @@ export class DirectoryPage implements OnInit, OnDestroy {
 
   private emptyStaff(): void {
     this.staffRound++;
-    this.showStaff([]);
+    this.items2 = [];
   }
 
   /**
@@ -154,16 +144,6 @@ export class DirectoryPage implements OnInit, OnDestroy {
    * so a slow reply never fills another folder or a later search.
    */
   private applyStaff(round: number, reply: unknown): void {
-    if (round === this.staffRound) this.showStaff(staffCards(reply));
-  }
-
-  private showStaff(cards: StaffCard[]): void {
-    this.items2 = cards;
-    const [shown, other] =
-      this.showCol === 0
-        ? [this.searchCards, this.folderCards]
-        : [this.folderCards, this.searchCards];
-    shown.show(cards);
-    other.show([]);
+    if (round === this.staffRound) this.items2 = staffCards(reply);
   }
 }

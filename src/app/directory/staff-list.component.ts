@@ -1,31 +1,146 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnChanges,
+  OnDestroy,
+  ViewEncapsulation,
+  inject,
+  input,
+} from '@angular/core';
 
-import { BlockView } from './growing-list';
+import { Block, FRAME_BUDGET, GrowingList } from '../shared/growing-list';
 import { StaffCard } from './staff-card';
-import { StaffBlockComponent } from './staff-block.component';
+import { StaffCardElements } from './staff-card-elements';
 
-/** Staff cards in list order, block by block as `GrowingList` hands them over. */
+/** Height of a card not yet laid out, for the scroll size of blocks off screen. */
+const CARD_HEIGHT_GUESS_PX = 108;
+
+/**
+ * Blocks a group holds. Off screen, a group is skipped with all its blocks, so that a frame's
+ * rendering costs the browser about the same with thousands of cards as with a few.
+ */
+const BLOCKS_PER_GROUP = 8;
+
+/** A group of blocks: its element, its blocks and the cards it shows. */
+interface Group {
+  element: HTMLElement;
+  blocks: number;
+  cards: number;
+  leaving: boolean;
+}
+
+/** A block's element, its group and what it shows. */
+interface RenderedBlock {
+  element: HTMLElement;
+  group: Group;
+  block: Block<StaffCard>;
+}
+
+/**
+ * Staff cards in list order, rendered block by block within the frame budget; a new list of
+ * cards replaces the old one at once, whose cards leave hidden, a piece per frame. The cards
+ * are plain elements built here rather than views of a template: thousands of views cost many
+ * times their elements, and a frame renders only what changed since the last.
+ */
 @Component({
   selector: 'app-staff-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [StaffBlockComponent],
-  template: `
-    @for (block of view().blocks; track $index) {
-      <app-staff-block
-        [cards]="block"
-        [search]="search()"
-        [class.leaving]="$index >= view().shown"
-      />
-    }
-  `,
-  styles: `
-    :host {
-      display: block;
-    }
-  `,
+  // The cards are built here, without the attributes of encapsulated styles.
+  encapsulation: ViewEncapsulation.None,
+  host: { '[class.search]': 'search()' },
+  template: '',
+  styleUrls: ['staff-list.component.scss'],
 })
-export class StaffListComponent {
-  readonly view = input.required<BlockView<StaffCard>>();
+export class StaffListComponent implements OnChanges, OnDestroy {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+
+  readonly cards = input.required<readonly StaffCard[]>();
   /** Search cards, rather than the cards of an open folder. */
   readonly search = input(false);
+  private readonly elements = new StaffCardElements(this.host.ownerDocument);
+  /** The rendered blocks by block id. */
+  private readonly rendered = new Map<number, RenderedBlock>();
+  private readonly list = new GrowingList<StaffCard>(inject(FRAME_BUDGET), () =>
+    this.renderBlocks(),
+  );
+
+  ngOnChanges(): void {
+    this.list.show(this.cards());
+    // The old cards hide at once.
+    this.renderBlocks();
+  }
+
+  ngOnDestroy(): void {
+    this.list.stop();
+  }
+
+  private renderBlocks(): void {
+    const blocks = this.list.blocks;
+    const kept = new Set(blocks.map((block) => block.id));
+    for (const [id, rendered] of this.rendered) {
+      if (kept.has(id)) continue;
+      rendered.element.remove();
+      if (--rendered.group.blocks === 0) rendered.group.element.remove();
+      this.rendered.delete(id);
+    }
+    let previous: RenderedBlock | undefined;
+    for (const block of blocks) {
+      let rendered = this.rendered.get(block.id);
+      if (rendered === undefined) {
+        rendered = this.place(block, previous);
+        this.rendered.set(block.id, rendered);
+      }
+      if (rendered.block !== block) this.update(rendered, block);
+      previous = rendered;
+    }
+  }
+
+  /**
+   * A new block's element, right after the block before it in the list, in its group while it
+   * has room, else in a group of its own after it.
+   */
+  private place(block: Block<StaffCard>, previous?: RenderedBlock): RenderedBlock {
+    const element = this.elements.block();
+    let group = previous?.group;
+    if (previous && group && group.blocks < BLOCKS_PER_GROUP && !group.leaving) {
+      previous.element.after(element);
+    } else {
+      const groupElement = this.elements.group();
+      groupElement.append(element);
+      if (group) group.element.after(groupElement);
+      else this.host.prepend(groupElement);
+      group = { element: groupElement, blocks: 0, cards: 0, leaving: false };
+    }
+    group.blocks++;
+    return { element, group, block: { ...block, rows: [] } };
+  }
+
+  /** Brings a block's element from what it showed to `block`: rows only grow or shrink at the end. */
+  private update(rendered: RenderedBlock, block: Block<StaffCard>): void {
+    const { element, group } = rendered;
+    const shown = rendered.block.rows.length;
+    rendered.block = block;
+    if (block.leaving && !group.leaving) {
+      // The whole group leaves with it, hidden at once.
+      group.leaving = true;
+      group.element.classList.add('leaving');
+    }
+    if (block.rows.length > shown) {
+      const search = this.search();
+      element.append(...block.rows.slice(shown).map((card) => this.elements.card(card, search)));
+    } else if (block.rows.length === 0) {
+      element.replaceChildren();
+    } else {
+      for (let count = shown; count > block.rows.length; count--) {
+        element.lastElementChild?.remove();
+      }
+    }
+    // A leaving group takes no room: restyling its blocks would only cost time.
+    if (!group.leaving && block.rows.length !== shown) {
+      group.cards += block.rows.length - shown;
+      element.style.containIntrinsicBlockSize = `auto ${block.rows.length * CARD_HEIGHT_GUESS_PX}px`;
+      group.element.style.containIntrinsicBlockSize = `auto ${group.cards * CARD_HEIGHT_GUESS_PX}px`;
+    }
+  }
 }

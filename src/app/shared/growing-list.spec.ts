@@ -1,0 +1,134 @@
+import { describe, expect, it } from 'vitest';
+
+import { Block, FrameBudget, FrameScheduler, GrowingList, ROWS_PER_BLOCK } from './growing-list';
+
+const BUDGET_MS = 8;
+
+/** Frames run by hand on a fake clock that rendering moves on. */
+function fakeFrames() {
+  let clock = 0;
+  const frames = new Map<number, () => void>();
+  let next = 0;
+  const scheduler: FrameScheduler = {
+    request: (callback) => (frames.set(++next, callback), next),
+    cancel: (handle) => frames.delete(handle),
+  };
+  const budget = new FrameBudget(BUDGET_MS, scheduler, () => clock);
+  return {
+    budget,
+    now: () => clock,
+    advance: (ms: number) => (clock += ms),
+    /** Runs the frame asked for; false when none was. */
+    runFrame(): boolean {
+      const [handle, callback] = [...frames][0] ?? [];
+      if (handle === undefined || callback === undefined) return false;
+      frames.delete(handle);
+      callback();
+      return true;
+    },
+  };
+}
+
+/**
+ * A list whose rendering costs `msPerRow` of the fake clock for each row it adds or removes, and
+ * which records every row it adds.
+ */
+function timedList(msPerRow: () => number, rowsPerBlock?: number) {
+  const frames = fakeFrames();
+  const added: number[] = [];
+  let rendered: Block<number>[] = [];
+  const rowsOf = (blocks: readonly Block<number>[]) => blocks.flatMap((block) => block.rows);
+  const list: GrowingList<number> = new GrowingList<number>(
+    frames.budget,
+    () => {
+      const before = new Map(rendered.map((block) => [block.id, block.rows.length]));
+      for (const block of list.blocks) {
+        const had = before.get(block.id) ?? 0;
+        added.push(...block.rows.slice(had));
+        frames.advance(Math.abs(block.rows.length - had) * msPerRow());
+        before.delete(block.id);
+      }
+      for (const rows of before.values()) frames.advance(rows * msPerRow());
+      rendered = [...list.blocks];
+    },
+    rowsPerBlock,
+  );
+  const shown = () => rowsOf(list.blocks.filter((block) => !block.leaving));
+  const leaving = () => rowsOf(list.blocks.filter((block) => block.leaving));
+  return { ...frames, list, added, shown, leaving };
+}
+
+const rows = (count: number, from = 0) => Array.from({ length: count }, (_, i) => from + i);
+
+describe('GrowingList', () => {
+  it.each<[string, number, number]>([
+    // 4 rows are timed first, then the rest of the frame is filled at that rate.
+    ['a fast phone', 0.5, 16],
+    ['a slow phone', 2, 4],
+  ])('renders what fits in the frame on %s', (_, msPerRow, rendered) => {
+    const { list, runFrame, shown } = timedList(() => msPerRow);
+    list.show(rows(100));
+    expect(shown()).toEqual([]);
+    runFrame();
+    expect(shown()).toEqual(rows(rendered));
+  });
+
+  it('renders every row once, in list order, however the time per row changes', () => {
+    const costs = [0.3, 3, 0, 1, 7, 0.1];
+    let frame = 0;
+    const { list, runFrame, shown, added } = timedList(() => costs[frame % costs.length]);
+    list.show(rows(500));
+    for (; runFrame(); frame++);
+    expect(added).toEqual(rows(500));
+    expect(shown()).toEqual(rows(500));
+    expect(list.blocks.every((block) => block.rows.length <= ROWS_PER_BLOCK)).toBe(true);
+  });
+
+  it('hides the old list at once and removes it within the budget while the new one grows', () => {
+    const { list, runFrame, shown, leaving, now } = timedList(() => 0.25);
+    list.show(rows(200));
+    while (runFrame());
+
+    list.show(rows(30, 1000));
+    expect([shown(), leaving().length]).toEqual([[], 200]);
+    // Both move on in every frame, within the frame's budget.
+    let frames = 0;
+    for (let start = now(); runFrame(); frames++, start = now()) {
+      expect(now() - start).toBeLessThanOrEqual(BUDGET_MS);
+      if (leaving().length > 0) expect(shown().length).toBeGreaterThan(0);
+    }
+    expect(frames).toBeGreaterThan(1);
+    expect(shown()).toEqual(rows(30, 1000));
+    expect(list.blocks.every((block) => !block.leaving)).toBe(true);
+  });
+
+  it('takes the same rows again as no change, and stops on request', () => {
+    const { list, runFrame, shown } = timedList(() => 1);
+    const all = rows(50);
+    list.show(all);
+    runFrame();
+    const before = shown();
+    list.show(all);
+    expect(shown()).toEqual(before);
+
+    list.stop();
+    expect(runFrame()).toBe(false);
+    expect(shown()).toEqual(before);
+  });
+});
+
+describe('FrameBudget', () => {
+  it('lets a second list work while a first one would take every frame', () => {
+    const { budget, runFrame, advance } = fakeFrames();
+    const turns: string[] = [];
+    const work = (name: string) => (timeLeft: () => number) => {
+      turns.push(name);
+      advance(timeLeft());
+      return true;
+    };
+    budget.schedule(work('a'));
+    budget.schedule(work('b'));
+    for (let frame = 0; frame < 4; frame++) runFrame();
+    expect(turns).toEqual(['a', 'b', 'a', 'b']);
+  });
+});
