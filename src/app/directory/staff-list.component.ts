@@ -116,7 +116,7 @@ export class StaffListComponent implements OnChanges, OnDestroy {
     return { element, group, block: { ...block, rows: [] } };
   }
 
-  /** Brings a block's element from what it showed to `block`: rows only grow or shrink at the end. */
+  /** Brings a block's element from what it showed to `block`: rows only grow, at the end. */
   private update(rendered: RenderedBlock, block: Block<StaffCard>): void {
     const { element, group } = rendered;
     const shown = rendered.block.rows.length;
@@ -129,12 +129,6 @@ export class StaffListComponent implements OnChanges, OnDestroy {
     if (block.rows.length > shown) {
       const search = this.search();
       element.append(...block.rows.slice(shown).map((card) => this.elements.card(card, search)));
-    } else if (block.rows.length === 0) {
-      element.replaceChildren();
-    } else {
-      for (let count = shown; count > block.rows.length; count--) {
-        element.lastElementChild?.remove();
-      }
     }
     // A leaving group takes no room: restyling its blocks would only cost time.
     if (!group.leaving && block.rows.length !== shown) {

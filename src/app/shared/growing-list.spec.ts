@@ -84,17 +84,23 @@ describe('GrowingList', () => {
     expect(list.blocks.every((block) => block.rows.length <= ROWS_PER_BLOCK)).toBe(true);
   });
 
-  it('hides the old list at once and removes it within the budget while the new one grows', () => {
-    const { list, runFrame, shown, leaving, now } = timedList(() => 0.25);
+  it('hides the old list at once and removes it whole blocks at a time while the new one grows', () => {
+    const msPerRow = 0.25;
+    const { list, runFrame, shown, leaving, now } = timedList(() => msPerRow);
     list.show(rows(200));
     while (runFrame());
 
     list.show(rows(30, 1000));
     expect([shown(), leaving().length]).toEqual([[], 200]);
-    // Both move on in every frame, within the frame's budget.
+    // Both move on in every frame, within the frame's budget, give or take the one block that
+    // leaves at least.
     let frames = 0;
     for (let start = now(); runFrame(); frames++, start = now()) {
-      expect(now() - start).toBeLessThanOrEqual(BUDGET_MS);
+      expect(now() - start).toBeLessThanOrEqual(BUDGET_MS + ROWS_PER_BLOCK * msPerRow);
+      // What is left of the old list is its first blocks, whole.
+      const left = leaving().length;
+      expect(leaving()).toEqual(rows(left));
+      expect(left === 200 || left % ROWS_PER_BLOCK === 0).toBe(true);
       if (leaving().length > 0) expect(shown().length).toBeGreaterThan(0);
     }
     expect(frames).toBeGreaterThan(1);

@@ -86,7 +86,7 @@ export interface Block<T> {
   /** Stays while the block lives: `track` it. */
   readonly id: number;
   readonly rows: readonly T[];
-  /** A block of the list shown before: hidden, and emptied a piece per frame. */
+  /** A block of the list shown before: hidden until it leaves. */
   readonly leaving: boolean;
 }
 
@@ -134,8 +134,8 @@ export const ROWS_PER_BLOCK = 12;
  * rows that fit in its share of the budget, timed slice by slice, so that a slow phone renders
  * fewer rows a frame and a fast one more. The rows go into blocks of `rowsPerBlock`, which a view
  * can skip while off screen. A new list takes the old one's place at once: the old blocks are
- * hidden and emptied within the budget, then leave together, so that neither thousands of new
- * rows nor thousands of old ones fall into one frame.
+ * hidden, and leave a few whole blocks at a time within the budget, so that neither thousands of
+ * new rows nor thousands of old ones fall into one frame.
  */
 export class GrowingList<T> {
   /** The blocks to render: the list's so far, then those of the old list still leaving. */
@@ -183,27 +183,16 @@ export class GrowingList<T> {
     // but every frame moves the list on by one slice at least.
     const least = this.budget.budgetMs / 4;
     // While old rows leave, new ones take half the time, so that both move on.
-    const kept = this.removing() ? timeLeft() / 2 : 0;
+    const kept = this.leaving.length > 0 ? timeLeft() / 2 : 0;
     for (let first = true; this.done < this.rows.length; first = false) {
       if (!first && timeLeft() - kept < least) break;
       this.grow(Math.max(least, timeLeft() - kept));
     }
-    for (let first = true; this.removing(); first = false) {
+    for (let first = true; this.leaving.length > 0; first = false) {
       if (!first && timeLeft() < least) break;
-      this.empty(Math.max(least, timeLeft()));
-    }
-    // The emptied blocks leave together: removing blocks costs about as much for one as for all.
-    if (!this.removing() && this.leaving.length > 0) {
-      this.leaving = [];
-      this.publish();
-      this.render();
+      this.dropLeaving(Math.max(least, timeLeft()));
     }
     return this.done < this.rows.length || this.leaving.length > 0;
-  }
-
-  /** Whether rows of an old list are still rendered. */
-  private removing(): boolean {
-    return this.leaving.some((block) => block.rows.length > 0);
   }
 
   /** Renders the next rows that fit in `ms` and in the last block, or starts a block. */
@@ -227,13 +216,20 @@ export class GrowingList<T> {
     });
   }
 
-  /** Removes the old rows that fit in `ms`, from the end of the first old block with rows. */
-  private empty(ms: number): void {
-    const index = this.leaving.findIndex((block) => block.rows.length > 0);
-    const block = this.leaving[index];
-    const count = Math.min(block.rows.length, this.removal.rowsFor(ms));
-    this.leaving[index] = { ...block, rows: block.rows.slice(0, block.rows.length - count) };
-    this.removal.time(count, () => {
+  /**
+   * Drops the last old blocks whose rows fit in `ms`, one at least: a whole block leaves at once,
+   * far cheaper than its rows one by one.
+   */
+  private dropLeaving(ms: number): void {
+    let room = this.removal.rowsFor(ms);
+    let first = this.leaving.length;
+    do {
+      first--;
+      room -= this.leaving[first].rows.length;
+    } while (first > 0 && this.leaving[first - 1].rows.length <= room);
+    const dropped = this.leaving.splice(first);
+    const rows = dropped.reduce((sum, block) => sum + block.rows.length, 0);
+    this.removal.time(rows, () => {
       this.publish();
       this.render();
     });
