@@ -14,7 +14,7 @@ import { StaffCard } from './staff-card';
 import { StaffCardElements } from './staff-card-elements';
 
 /** Height of a card not yet laid out, for the scroll size of blocks off screen. */
-const CARD_HEIGHT_GUESS_PX = 108;
+const CARD_HEIGHT_GUESS_PX = 118;
 
 /**
  * Blocks a group holds. Off screen, a group is skipped with all its blocks, so that a frame's
@@ -116,7 +116,7 @@ export class StaffListComponent implements OnChanges, OnDestroy {
     return { element, group, block: { ...block, rows: [] } };
   }
 
-  /** Brings a block's element from what it showed to `block`: rows only grow, at the end. */
+  /** Brings a block's element from what it showed to `block`: rows grow at the end, or all go. */
   private update(rendered: RenderedBlock, block: Block<StaffCard>): void {
     const { element, group } = rendered;
     const shown = rendered.block.rows.length;
@@ -129,6 +129,8 @@ export class StaffListComponent implements OnChanges, OnDestroy {
     if (block.rows.length > shown) {
       const search = this.search();
       element.append(...block.rows.slice(shown).map((card) => this.elements.card(card, search)));
+    } else if (block.rows.length === 0) {
+      element.replaceChildren();
     }
     // A leaving group takes no room: restyling its blocks would only cost time.
     if (!group.leaving && block.rows.length !== shown) {

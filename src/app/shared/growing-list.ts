@@ -86,7 +86,7 @@ export interface Block<T> {
   /** Stays while the block lives: `track` it. */
   readonly id: number;
   readonly rows: readonly T[];
-  /** A block of the list shown before: hidden until it leaves. */
+  /** A block of the list shown before: hidden, and emptied before it leaves. */
   readonly leaving: boolean;
 }
 
@@ -134,8 +134,8 @@ export const ROWS_PER_BLOCK = 12;
  * rows that fit in its share of the budget, timed slice by slice, so that a slow phone renders
  * fewer rows a frame and a fast one more. The rows go into blocks of `rowsPerBlock`, which a view
  * can skip while off screen. A new list takes the old one's place at once: the old blocks are
- * hidden, and leave a few whole blocks at a time within the budget, so that neither thousands of
- * new rows nor thousands of old ones fall into one frame.
+ * hidden and emptied a few whole blocks at a time within the budget, then leave together, so that
+ * neither thousands of new rows nor thousands of old ones fall into one frame.
  */
 export class GrowingList<T> {
   /** The blocks to render: the list's so far, then those of the old list still leaving. */
@@ -183,14 +183,21 @@ export class GrowingList<T> {
     // but every frame moves the list on by one slice at least.
     const least = this.budget.budgetMs / 4;
     // While old rows leave, new ones take half the time, so that both move on.
-    const kept = this.leaving.length > 0 ? timeLeft() / 2 : 0;
+    const kept = this.emptying() ? timeLeft() / 2 : 0;
     for (let first = true; this.done < this.rows.length; first = false) {
       if (!first && timeLeft() - kept < least) break;
       this.grow(Math.max(least, timeLeft() - kept));
     }
-    for (let first = true; this.leaving.length > 0; first = false) {
+    for (let first = true; this.emptying(); first = false) {
       if (!first && timeLeft() < least) break;
-      this.dropLeaving(Math.max(least, timeLeft()));
+      this.emptyLeaving(Math.max(least, timeLeft()));
+    }
+    // The emptied blocks leave together: the browser spends about as long on removing one
+    // block as on removing all of them.
+    if (!this.emptying() && this.leaving.length > 0) {
+      this.leaving = [];
+      this.publish();
+      this.render();
     }
     return this.done < this.rows.length || this.leaving.length > 0;
   }
@@ -216,19 +223,26 @@ export class GrowingList<T> {
     });
   }
 
+  /** Whether old blocks still hold rows. */
+  private emptying(): boolean {
+    return this.leaving.some((block) => block.rows.length > 0);
+  }
+
   /**
-   * Drops the last old blocks whose rows fit in `ms`, one at least: a whole block leaves at once,
-   * far cheaper than its rows one by one.
+   * Empties the last old blocks with rows whose rows fit in `ms`, one at least: a block's rows
+   * go at once, far cheaper than one by one.
    */
-  private dropLeaving(ms: number): void {
+  private emptyLeaving(ms: number): void {
     let room = this.removal.rowsFor(ms);
-    let first = this.leaving.length;
-    do {
-      first--;
-      room -= this.leaving[first].rows.length;
-    } while (first > 0 && this.leaving[first - 1].rows.length <= room);
-    const dropped = this.leaving.splice(first);
-    const rows = dropped.reduce((sum, block) => sum + block.rows.length, 0);
+    let rows = 0;
+    for (let index = this.leaving.length - 1; index >= 0; index--) {
+      const block = this.leaving[index];
+      if (block.rows.length === 0) continue;
+      if (rows > 0 && block.rows.length > room) break;
+      rows += block.rows.length;
+      room -= block.rows.length;
+      this.leaving[index] = { ...block, rows: [] };
+    }
     this.removal.time(rows, () => {
       this.publish();
       this.render();
