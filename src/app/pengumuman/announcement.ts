@@ -18,7 +18,7 @@ export interface Announcement {
   description?: string;
   upload?: unknown;
   /** The title as plain text, the text alternative of the post's pictures. */
-  titleText?: string;
+  readonly titleText?: string;
 }
 
 /** How an upload shows in its card. */
@@ -57,6 +57,7 @@ export function plainText(html: string): string {
 export function announcementRows(reply: unknown): Announcement[] {
   return rowsOf(reply).map((row) => {
     const title = fieldText(row, 'title');
+    let titleText: string | undefined;
     return {
       category: fieldText(row, 'category'),
       author: fieldText(row, 'author'),
@@ -65,7 +66,11 @@ export function announcementRows(reply: unknown): Announcement[] {
       title,
       description: fieldText(row, 'description'),
       upload: row['upload'],
-      titleText: plainText(title),
+      // Parsed when first read, by a card with a picture: parsing every title of a long feed at
+      // once would hold the page up.
+      get titleText() {
+        return (titleText ??= plainText(title));
+      },
     };
   });
 }

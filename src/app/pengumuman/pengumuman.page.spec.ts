@@ -1,12 +1,17 @@
-import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { ChangeDetectorRef } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 
+import { SETTINGS } from '../../providers/post-provider/settings';
 import { FakeClipboardWriter, FakeShareSheet } from '../../platform/testing/fake-platform';
 import { ConnectionCheck } from '../shared/connection-check';
 import { PageRequests } from '../shared/page-request';
+import { FakeFrames, provideFakeFrames } from '../testing/frame-fakes';
 import { OverlayLog } from '../testing/overlay-fakes';
 import { providePageFakes } from '../testing/page-fakes';
 import { Upload, UploadView, announcementRows, uploadView } from './announcement';
 import { PengumumanPage } from './pengumuman.page';
+import { PengumumanPageModule } from './pengumuman.module';
 import { shareText, stripTags } from './share-text';
 
 describe('share text', () => {
@@ -92,6 +97,7 @@ describe('PengumumanPage share', () => {
         providePageFakes(log),
         { provide: PageRequests, useValue: { send: async () => undefined } },
         { provide: ConnectionCheck, useValue: { checkInternetConnection: async () => true } },
+        { provide: ChangeDetectorRef, useValue: { detectChanges: () => undefined } },
       ],
     });
     return TestBed.runInInjectionContext(() => new PengumumanPage());
@@ -116,5 +122,85 @@ describe('PengumumanPage share', () => {
     expect(TestBed.inject(FakeShareSheet).shared).toEqual([
       { text: '2022\n\n\n\nShared via VLT Staf' },
     ]);
+  });
+});
+
+describe('PengumumanPage feed', () => {
+  const FEED_URL = SETTINGS.server + 'staff/get_news_staf_v2.php';
+  let frames: FakeFrames;
+  let backend: HttpTestingController;
+  let fixture: ComponentFixture<PengumumanPage>;
+
+  const settle = () => new Promise((resolve) => setTimeout(resolve));
+  const posts = (name: string, count: number) =>
+    Array.from({ length: count }, (_, i) => ({
+      category: 'news_feed',
+      author: 'Pejabat',
+      title: `${name} ${i + 1}`,
+      description: `<p>${name} ${i + 1}</p>`,
+    }));
+
+  /** Answers the load in progress with `rows`. */
+  async function answer(rows: unknown[]) {
+    await settle();
+    backend.expectOne(FEED_URL).flush(JSON.stringify({ server_response: rows }));
+    fixture.detectChanges();
+  }
+
+  /** The titles of the cards on screen: a card of a block being removed is hidden. */
+  const shownTitles = () =>
+    [...(fixture.nativeElement as HTMLElement).querySelectorAll('app-feed-cards')]
+      .filter((block) => getComputedStyle(block).display !== 'none')
+      .flatMap((block) => [...block.querySelectorAll('ion-card .title')])
+      .map((title) => title.textContent);
+  const renderedTitles = () =>
+    [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-card .title')].map(
+      (title) => title.textContent,
+    );
+
+  beforeEach(() => {
+    frames = new FakeFrames();
+    TestBed.configureTestingModule({
+      imports: [PengumumanPageModule],
+      providers: [providePageFakes(), provideFakeFrames(frames)],
+    });
+    backend = TestBed.inject(HttpTestingController);
+    fixture = TestBed.createComponent(PengumumanPage);
+    fixture.detectChanges();
+  });
+
+  it('shows every post of a long reply once, in reply order, with its formatted text', async () => {
+    await answer(posts('Notis', 30));
+    frames.flush();
+
+    expect(shownTitles()).toEqual(posts('Notis', 30).map((post) => post.title));
+    const descriptions = (fixture.nativeElement as HTMLElement).querySelectorAll('.description');
+    expect([...descriptions].map((description) => description.innerHTML)).toEqual(
+      posts('Notis', 30).map((post) => post.description),
+    );
+  });
+
+  it('shows a description without its scripts, handlers or script links, however often it comes', async () => {
+    const description =
+      '<a href="javascript:run()" onclick="run()">Borang</a><script>run()</script>';
+    await answer([{ description }, { description }]);
+    frames.flush();
+
+    const shown = (fixture.nativeElement as HTMLElement).querySelectorAll('.description');
+    expect([...shown].map((element) => element.innerHTML)).toEqual([
+      '<a href="unsafe:javascript:run()">Borang</a>',
+      '<a href="unsafe:javascript:run()">Borang</a>',
+    ]);
+  });
+
+  it('a new reply hides the old cards at once and then shows only its own', async () => {
+    await answer(posts('Lama', 30));
+    frames.flush();
+    fixture.componentInstance.refresh();
+    await answer(posts('Baharu', 14));
+
+    expect(shownTitles()).toEqual([]);
+    frames.flush();
+    expect(renderedTitles()).toEqual(posts('Baharu', 14).map((post) => post.title));
   });
 });

@@ -1,5 +1,5 @@
-import { Component, inject } from '@angular/core';
-import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import { ChangeDetectorRef, Component, OnDestroy, SecurityContext, inject } from '@angular/core';
+import { DomSanitizer, SafeHtml, SafeResourceUrl } from '@angular/platform-browser';
 import { addIcons } from 'ionicons';
 import { ellipsisVertical } from 'ionicons/icons';
 
@@ -11,6 +11,7 @@ import { OpenWebAddress } from '../../platform/open-web-address';
 import { ShareSheet } from '../../platform/share-sheet';
 import { MessageAlert } from '../shared/alerts';
 import { ConnectionCheck } from '../shared/connection-check';
+import { FRAME_BUDGET, GrowingList } from '../shared/growing-list';
 import { PageRequests } from '../shared/page-request';
 import { readSessionTriple, readUserIdAsText } from '../shared/session-values';
 import { isWebAddress } from '../shared/web-address';
@@ -33,6 +34,17 @@ const textOrEmpty = (value: unknown) =>
 
 const FEED_KEYS = ['category', 'kodFakulti', 'kodJabatan', 'group'] as const;
 
+interface ShownUpload {
+  upload: Upload;
+  view: UploadView;
+}
+
+/** The uploads a card shows, in order: its media, and its attachment links. */
+interface RowUploads {
+  media: ShownUpload[];
+  attachment: ShownUpload[];
+}
+
 /** The announcement feed: the posts meant for the signed-in member of staff. */
 @Component({
   selector: 'app-pengumuman',
@@ -40,7 +52,7 @@ const FEED_KEYS = ['category', 'kodFakulti', 'kodJabatan', 'group'] as const;
   styleUrls: ['pengumuman.page.scss'],
   standalone: false,
 })
-export class PengumumanPage {
+export class PengumumanPage implements OnDestroy {
   private readonly storage = inject(DeviceStore);
   private readonly pageRequests = inject(PageRequests);
   private readonly connectionCheck = inject(ConnectionCheck);
@@ -50,8 +62,17 @@ export class PengumumanPage {
   private readonly openWebAddress = inject(OpenWebAddress);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly videoAddresses = new Map<string, SafeResourceUrl>();
+  /** Descriptions as sanitised once: a reload brings most of them again. */
+  private readonly descriptions = new Map<string, SafeHtml>();
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  /** A row's media and attachments, read once rather than on every check. */
+  private readonly rowUploads = new WeakMap<Announcement, RowUploads>();
 
   pengumumanStaf: Announcement[] = [];
+  /** `pengumumanStaf` as the cards render it, a few per frame. */
+  protected readonly list = new GrowingList<Announcement>(inject(FRAME_BUDGET), () =>
+    this.changeDetector.detectChanges(),
+  );
 
   constructor() {
     addIcons({ ellipsisVertical });
@@ -81,8 +102,15 @@ export class PengumumanPage {
           };
         },
       },
-      (reply) => (this.pengumumanStaf = announcementRows(reply)),
+      (reply) => {
+        this.pengumumanStaf = announcementRows(reply);
+        this.list.show(this.pengumumanStaf);
+      },
     );
+  }
+
+  ngOnDestroy(): void {
+    this.list.stop();
   }
 
   /** Warns with "Ok" when the phone is offline. */
@@ -111,19 +139,21 @@ export class PengumumanPage {
     }
   }
 
-  protected uploads(
-    row: Announcement,
-    paparan: 'media' | 'attachment',
-  ): { upload: Upload; view: UploadView }[] {
-    return uploadsOf(row)
-      .map((upload) => ({ upload, view: uploadView(upload) }))
-      .filter(({ view }) =>
-        paparan === 'attachment' ? view === 'attachment' : view === 'picture' || view === 'video',
-      );
+  uploads(row: Announcement, paparan: 'media' | 'attachment'): ShownUpload[] {
+    let uploads = this.rowUploads.get(row);
+    if (!uploads) {
+      const all = uploadsOf(row).map((upload) => ({ upload, view: uploadView(upload) }));
+      uploads = {
+        media: all.filter(({ view }) => view === 'picture' || view === 'video'),
+        attachment: all.filter(({ view }) => view === 'attachment'),
+      };
+      this.rowUploads.set(row, uploads);
+    }
+    return uploads[paparan];
   }
 
   /** The frame's address, accepted only as a plain web address. */
-  protected videoAddress(address: string | undefined): SafeResourceUrl | null {
+  videoAddress(address: string | undefined): SafeResourceUrl | null {
     if (!isWebAddress(address)) {
       return null;
     }
@@ -135,7 +165,20 @@ export class PengumumanPage {
     return safe;
   }
 
-  protected cardClass(row: Announcement): string {
+  /** The description's HTML, sanitised as a bound text would be. */
+  descriptionHtml(description: string | undefined): SafeHtml {
+    const html = description ?? '';
+    let safe = this.descriptions.get(html);
+    if (!safe) {
+      safe = this.sanitizer.bypassSecurityTrustHtml(
+        this.sanitizer.sanitize(SecurityContext.HTML, html) ?? '',
+      );
+      this.descriptions.set(html, safe);
+    }
+    return safe;
+  }
+
+  cardClass(row: Announcement): string {
     return row.category === 'news_feed'
       ? 'news-feed'
       : row.category === 'news_class'
