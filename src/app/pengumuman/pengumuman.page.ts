@@ -69,9 +69,14 @@ export class PengumumanPage implements OnDestroy {
   private readonly rowUploads = new WeakMap<Announcement, RowUploads>();
 
   pengumumanStaf: Announcement[] = [];
-  /** `pengumumanStaf` as the cards render it, a few per frame. */
-  protected readonly list = new GrowingList<Announcement>(inject(FRAME_BUDGET), () =>
-    this.changeDetector.detectChanges(),
+  /**
+   * `pengumumanStaf` as the cards render it, a few per frame. Ionic finishes each new card in
+   * the same frame, after it renders: half the budget is left for that.
+   */
+  protected readonly list = new GrowingList<Announcement>(
+    inject(FRAME_BUDGET),
+    () => this.changeDetector.detectChanges(),
+    { share: 0.5 },
   );
 
   constructor() {

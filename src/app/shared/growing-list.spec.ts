@@ -33,7 +33,7 @@ function fakeFrames() {
  * A list whose rendering costs `msPerRow` of the fake clock for each row it adds or removes, and
  * which records every row it adds.
  */
-function timedList(msPerRow: () => number, rowsPerBlock?: number) {
+function timedList(msPerRow: () => number, share?: number) {
   const frames = fakeFrames();
   const added: number[] = [];
   let rendered: Block<number>[] = [];
@@ -51,7 +51,7 @@ function timedList(msPerRow: () => number, rowsPerBlock?: number) {
       for (const rows of before.values()) frames.advance(rows * msPerRow());
       rendered = [...list.blocks];
     },
-    rowsPerBlock,
+    { share },
   );
   const shown = () => rowsOf(list.blocks.filter((block) => !block.leaving));
   const leaving = () => rowsOf(list.blocks.filter((block) => block.leaving));
@@ -61,12 +61,13 @@ function timedList(msPerRow: () => number, rowsPerBlock?: number) {
 const rows = (count: number, from = 0) => Array.from({ length: count }, (_, i) => from + i);
 
 describe('GrowingList', () => {
-  it.each<[string, number, number]>([
+  it.each<[string, number, number | undefined, number]>([
     // 4 rows are timed first, then the rest of the frame is filled at that rate.
-    ['a fast phone', 0.5, 16],
-    ['a slow phone', 2, 4],
-  ])('renders what fits in the frame on %s', (_, msPerRow, rendered) => {
-    const { list, runFrame, shown } = timedList(() => msPerRow);
+    ['a fast phone', 0.5, undefined, 16],
+    ['a slow phone', 2, undefined, 4],
+    ['a fast phone, by a list that takes half the budget', 0.5, 0.5, 8],
+  ])('renders what fits in the frame on %s', (_, msPerRow, share, rendered) => {
+    const { list, runFrame, shown } = timedList(() => msPerRow, share);
     list.show(rows(100));
     expect(shown()).toEqual([]);
     runFrame();

@@ -150,14 +150,23 @@ export class GrowingList<T> {
   private readonly removal: RowTiming;
   private readonly work: FrameWork = (timeLeft) => this.frame(timeLeft);
 
+  private readonly rowsPerBlock: number;
+  /** Milliseconds of the frame budget left to others. */
+  private readonly reservedMs: number;
+
   /**
    * @param render renders `blocks` at once, so that the list can time it.
+   * @param options.rowsPerBlock rows a block holds.
+   * @param options.share the part of the frame budget the list may spend: less than 1 for rows
+   *   whose components go on working after they render, in the same frame.
    */
   constructor(
     private readonly budget: FrameBudget,
     private readonly render: () => void,
-    private readonly rowsPerBlock = ROWS_PER_BLOCK,
+    { rowsPerBlock = ROWS_PER_BLOCK, share = 1 }: { rowsPerBlock?: number; share?: number } = {},
   ) {
+    this.rowsPerBlock = rowsPerBlock;
+    this.reservedMs = (1 - share) * budget.budgetMs;
     this.adding = new RowTiming(budget.now);
     this.removal = new RowTiming(budget.now);
   }
@@ -178,7 +187,8 @@ export class GrowingList<T> {
     this.budget.cancel(this.work);
   }
 
-  private frame(timeLeft: () => number): boolean {
+  private frame(frameTimeLeft: () => number): boolean {
+    const timeLeft = () => frameTimeLeft() - this.reservedMs;
     // A slice is worth starting with a quarter of the budget left, less would mostly be overhead;
     // but every frame moves the list on by one slice at least.
     const least = this.budget.budgetMs / 4;
