@@ -96,17 +96,21 @@ test.describe('dashboard tables', () => {
     await openHome(page, DEMO.dekan);
     const blocks = card(page, 'kemasukan_pensyarah').locator('tbody.faculty-block');
     await expect(blocks).toHaveCount(4);
-    const departments = await blocks.evaluateAll((all) =>
-      all.map((block) =>
-        [...block.querySelectorAll('tr')].map((row) => row.cells[0].textContent?.trim()),
-      ),
-    );
-    expect(departments).toEqual([
-      ['Jabatan Kejuruteraan Perisian', 'Jabatan Rangkaian dan Keselamatan Komputer'],
-      ['Jabatan Kejuruteraan Awam', 'Jabatan Kejuruteraan Elektrik dan Elektronik'],
-      ['Jabatan Pengurusan Perniagaan', 'Jabatan Perakaunan dan Kewangan'],
-      [''],
-    ]);
+    // The lines render a frame after their blocks.
+    const departments = () =>
+      blocks.evaluateAll((all) =>
+        all.map((block) =>
+          [...block.querySelectorAll('tr')].map((row) => row.cells[0].textContent?.trim()),
+        ),
+      );
+    await expect
+      .poll(departments)
+      .toEqual([
+        ['Jabatan Kejuruteraan Perisian', 'Jabatan Rangkaian dan Keselamatan Komputer'],
+        ['Jabatan Kejuruteraan Awam', 'Jabatan Kejuruteraan Elektrik dan Elektronik'],
+        ['Jabatan Pengurusan Perniagaan', 'Jabatan Perakaunan dan Kewangan'],
+        [''],
+      ]);
     await expect(card(page, 'kemasukan_pensyarah')).not.toContainText('Seni Bina');
     await expect
       .poll(() => cellTexts(page, 'pelajar_baru', 'td'))

@@ -1,21 +1,27 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { SecurityContext } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { DeviceStore } from '../../../platform/device-store';
 import { provideFakePlatform } from '../../../platform/testing/fake-platform';
 import { PageRequests } from '../../shared/page-request';
+import { FakeFrames, provideFakeFrames } from '../../testing/frame-fakes';
 import { DashboardStatistics } from '../dashboard-statistics';
 import { DashboardTitle } from '../home-rules';
 import { StatCardContentComponent } from './stat-card-content.component';
 
 describe('StatCardContentComponent', () => {
   let statistics: DashboardStatistics;
+  let frames: FakeFrames;
 
   beforeEach(() => {
+    frames = new FakeFrames();
     TestBed.configureTestingModule({
       providers: [
+        provideFakeFrames(frames),
         provideHttpClient(),
         provideHttpClientTesting(),
         provideFakePlatform(),
@@ -36,6 +42,7 @@ describe('StatCardContentComponent', () => {
     fixture.componentRef.setInput('field', field);
     fixture.componentRef.setInput('statistics', statistics);
     fixture.detectChanges();
+    frames.flush();
     return fixture;
   }
 
@@ -84,6 +91,53 @@ describe('StatCardContentComponent', () => {
     expect(element(formatted).querySelector('td b')?.textContent).toBe('96');
   });
 
+  it('shows a reply that replaces the rows still rendering in place of them, in reply order', () => {
+    const rows = (count: number, name: string) =>
+      Array.from({ length: count }, (_, i) => ({ negeri: `${name} ${i}` }));
+    const states = (fixture: ComponentFixture<unknown>, leaving: boolean) =>
+      [...element(fixture).querySelectorAll('tbody tr')]
+        .filter((row) => (row.closest('.leaving') !== null) === leaving)
+        .map((row) => row.querySelector('td')?.textContent);
+    statistics.stat_tawaran_negeri = rows(30, 'Lama');
+    const fixture = TestBed.createComponent(StatCardContentComponent);
+    fixture.componentRef.setInput('field', 'carta_intake');
+    fixture.componentRef.setInput('statistics', statistics);
+    fixture.detectChanges();
+    statistics.stat_tawaran_negeri = rows(25, 'Baru');
+    fixture.detectChanges();
+    frames.flush();
+    expect(states(fixture, false)).toEqual(rows(25, 'Baru').map((row) => row.negeri));
+
+    // A reply while the rows show: the old ones are hidden at once, then leave.
+    statistics.stat_tawaran_negeri = rows(3, 'Lagi');
+    fixture.detectChanges();
+    expect(states(fixture, false)).toEqual([]);
+    expect(states(fixture, true)).toHaveLength(25);
+    frames.flush();
+    expect(states(fixture, false)).toEqual(['Lagi 0', 'Lagi 1', 'Lagi 2']);
+    expect(states(fixture, true)).toEqual([]);
+  });
+
+  it.each([
+    'Johor',
+    '1,245',
+    ' Pulau  Pinang ',
+    'Négeri Sembilan — 😀',
+    'a > b',
+    'a\r\nb',
+    'a\0b',
+    'Kuala Lumpur &amp; Putrajaya',
+    '&lt;b&gt;96&lt;/b&gt; &#60;i>',
+    '<b>96</b>',
+    '<a href="https://velora.edu.my/x" onclick="x()">Sabah</a>',
+  ])('shows %j as the sanitised HTML would', (value) => {
+    statistics.stat_tawaran_negeri = [{ negeri: value }];
+    const cell = element(render('carta_intake')).querySelector('td')!;
+    const expected = document.createElement('td');
+    expected.innerHTML = TestBed.inject(DomSanitizer).sanitize(SecurityContext.HTML, value) ?? '';
+    expect(cell.innerHTML).toBe(expected.innerHTML);
+  });
+
   it('runs nothing from server HTML', () => {
     const hostile = '<img src="x" onerror="window.__ran = 1"><script>window.__ran = 2</script>Ok';
     statistics.stat_prog_pengajian = [{ program: hostile }];
@@ -108,6 +162,28 @@ describe('StatCardContentComponent', () => {
     expect(
       blocks.map((block) => [...block.querySelectorAll('td')].map((td) => td.textContent)),
     ).toEqual([['Pengurusan', '241', '226'], [''], ['Awam', '188', '171']]);
+  });
+
+  it('shows the departments of a new reply in place of those still rendering', () => {
+    const departments = (count: number, name: string) =>
+      Array.from({ length: count }, (_, i) => ({ f_id: 1, jabatan: `${name} ${i}` }));
+    statistics.stat_pem_kemasukan = [{ fakulti_id: 1 }, { fakulti_id: 2 }];
+    statistics.stat_by_jabatan = [...departments(20, 'Lama'), { f_id: 2, jabatan: 'Awam' }];
+    const fixture = TestBed.createComponent(StatCardContentComponent);
+    fixture.componentRef.setInput('field', 'kemasukan_pensyarah');
+    fixture.componentRef.setInput('statistics', statistics);
+    fixture.detectChanges();
+    statistics.stat_by_jabatan = departments(15, 'Baru');
+    fixture.detectChanges();
+    frames.flush();
+
+    const blocks = [...element(fixture).querySelectorAll('tbody.faculty-block')];
+    expect(
+      blocks.map((block) =>
+        [...block.querySelectorAll('tr:not(.leaving)')].map((row) => row.textContent?.trim()),
+      ),
+    ).toEqual([departments(15, 'Baru').map((row) => `${row.jabatan}`), ['']]);
+    expect(element(fixture).querySelectorAll('tr.leaving')).toHaveLength(0);
   });
 
   it('shows a tile per seminar that hands its address to the page, then the update lines', () => {

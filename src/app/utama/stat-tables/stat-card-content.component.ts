@@ -1,11 +1,22 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, input, output } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  DoCheck,
+  OnDestroy,
+  inject,
+  input,
+  output,
+} from '@angular/core';
 
 import { caseTypeOf } from '../../covid19velora/case-types';
 import { ExternalLinks } from '../../shared/external-links.directive';
+import { FRAME_BUDGET, GrowingList } from '../../shared/growing-list';
 import { ReplyRow, fieldText } from '../../shared/reply-values';
 import { DashboardStatistics } from '../dashboard-statistics';
 import { DashboardTitle, departmentsByFaculty } from '../home-rules';
+import { FacultyBlockComponent } from './faculty-block.component';
+import { TableBlockComponent } from './table-block.component';
 
 /** One column of a table card: the row field it shows and its header lines. */
 interface Column {
@@ -41,6 +52,24 @@ const ADMISSIONS = [
 ];
 const NEW_STUDENTS = [column('program', 'Peringkat Pengajian'), column('bilangan', 'Jumlah')];
 
+type Rows = (stats: DashboardStatistics) => ReplyRow[];
+
+/** The list each card shows a table row or a tile of per record. */
+const LIST_ROWS: Partial<Record<keyof DashboardTitle, Rows>> = {
+  statistik: (stats) => stats.data_statistik,
+  tawaran_antarabangsa: (stats) => stats.stat_tawaran_antarabangsa,
+  carta_intake: (stats) => stats.stat_tawaran_negeri,
+  statistik_pengajian: (stats) => stats.stat_prog_pengajian,
+  pelajar_baru: (stats) => stats.get_data_pelajar_baru,
+  adjung: (stats) => stats.seminar_jumlah,
+  statistic_covid: (stats) => stats.covidSummary,
+};
+
+/** The lines a card shows under its tiles. */
+const LINE_ROWS: Partial<Record<keyof DashboardTitle, Rows>> = {
+  adjung: (stats) => stats.seminar_last_update,
+};
+
 /**
  * The content of a dashboard card that shows a table or tiles; nothing for the chart cards.
  * Server values show as formatted text, links opening outside the app; the offer totals and the
@@ -50,9 +79,11 @@ const NEW_STUDENTS = [column('program', 'Peringkat Pengajian'), column('bilangan
   selector: 'app-stat-card-content',
   templateUrl: 'stat-card-content.component.html',
   styleUrls: ['stat-card-content.component.scss'],
-  imports: [ExternalLinks, NgTemplateOutlet],
+  imports: [ExternalLinks, NgTemplateOutlet, TableBlockComponent, FacultyBlockComponent],
 })
-export class StatCardContentComponent {
+export class StatCardContentComponent implements DoCheck, OnDestroy {
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
   /** The title field that names the card. */
   readonly field = input.required<keyof DashboardTitle>();
   readonly statistics = input.required<DashboardStatistics>();
@@ -68,10 +99,41 @@ export class StatCardContentComponent {
     NEW_STUDENTS,
   };
   protected readonly fieldText = fieldText;
+  /** The rows or tiles of the card, rendered a piece per frame; the frames render them here. */
+  protected readonly list = new GrowingList<ReplyRow>(inject(FRAME_BUDGET), () =>
+    this.changeDetector.detectChanges(),
+  );
+  /** The lines under the tiles, rendered as `list`. */
+  protected readonly lines = new GrowingList<ReplyRow>(inject(FRAME_BUDGET), () =>
+    this.changeDetector.detectChanges(),
+  );
+  /** The last grouping of the admissions and the lists it came from. */
+  private admissions?: { faculties: ReplyRow[]; departments: ReplyRow[]; blocks: ReplyRow[][] };
 
+  /** A reply replaces a card's list whole: a new list starts to render in place of the old. */
+  ngDoCheck(): void {
+    const rows = LIST_ROWS[this.field()]?.(this.statistics());
+    if (rows !== undefined) this.list.show(rows);
+    const lines = LINE_ROWS[this.field()]?.(this.statistics());
+    if (lines !== undefined) this.lines.show(lines);
+  }
+
+  ngOnDestroy(): void {
+    this.list.stop();
+    this.lines.stop();
+  }
+
+  /** The departments of each faculty, grouped anew only when a reply replaced a list. */
   protected admissionBlocks(): ReplyRow[][] {
-    const { stat_pem_kemasukan, stat_by_jabatan } = this.statistics();
-    return departmentsByFaculty(stat_pem_kemasukan, stat_by_jabatan);
+    const { stat_pem_kemasukan: faculties, stat_by_jabatan: departments } = this.statistics();
+    if (this.admissions?.faculties !== faculties || this.admissions.departments !== departments) {
+      this.admissions = {
+        faculties,
+        departments,
+        blocks: departmentsByFaculty(faculties, departments),
+      };
+    }
+    return this.admissions.blocks;
   }
 
   /** The tile's colour from its class; a class that is none of the case types gets none. */
