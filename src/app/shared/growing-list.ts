@@ -12,15 +12,23 @@ export type FrameWork = (timeLeft: () => number) => boolean;
 /** Milliseconds of a frame that the lists on screen may spend rendering, all together. */
 export const FRAME_BUDGET_MS = 12;
 
+/** Milliseconds that a frame's task should stay within, the browser's own rendering included. */
+export const FRAME_TASK_MS = 50;
+
 /**
  * Runs work a slice per frame, until the frame's time budget is spent, so that long rendering
- * yields to the browser by time: a slow phone does less per frame, a fast one more. In the app
- * the frames run outside Angular's zone: each piece of work renders what it changed.
+ * yields to the browser by time: a slow phone does less per frame, a fast one more. Where the
+ * browser itself took much of the last frame (a long table to lay out again, say), the budget
+ * shrinks so that the frame stays within `FRAME_TASK_MS`; every frame still moves one piece of
+ * work on by a slice. In the app the frames run outside Angular's zone: each piece of work renders
+ * what it changed.
  */
 export class FrameBudget {
   /** Waiting work, in the order it gets the next frame's time. */
   private queue: FrameWork[] = [];
   private pending?: number;
+  /** When the last frame's work began and how long it took, while frames follow each other. */
+  private last?: { start: number; workMs: number };
 
   constructor(
     readonly budgetMs: number,
@@ -41,16 +49,18 @@ export class FrameBudget {
     if (this.queue.length === 0 && this.pending !== undefined) {
       this.frames.cancel(this.pending);
       this.pending = undefined;
+      this.last = undefined;
     }
   }
 
   private frame(): void {
     this.pending = undefined;
     const start = this.now();
-    const timeLeft = () => this.budgetMs - (this.now() - start);
+    const budget = this.budgetAt(start);
+    const timeLeft = () => budget - (this.now() - start);
     const ran: FrameWork[] = [];
     for (const work of this.queue) {
-      if (timeLeft() <= 0) break;
+      if (ran.length > 0 && timeLeft() <= 0) break;
       ran.push(work);
       if (!work(timeLeft)) this.queue = this.queue.filter((queued) => queued !== work);
     }
@@ -60,8 +70,18 @@ export class FrameBudget {
       ...this.queue.filter((work) => ran.includes(work)),
     ];
     if (this.queue.length > 0) {
+      this.last = { start, workMs: this.now() - start };
       this.pending = this.frames.request(() => this.frame());
+    } else {
+      this.last = undefined;
     }
+  }
+
+  /** The budget of a frame starting at `start`: what the last frame's task left of `FRAME_TASK_MS`. */
+  private budgetAt(start: number): number {
+    if (this.last === undefined) return this.budgetMs;
+    const othersMs = start - this.last.start - this.last.workMs;
+    return Math.min(this.budgetMs, FRAME_TASK_MS - othersMs);
   }
 }
 
