@@ -20,7 +20,7 @@ const CARD_HEIGHT_GUESS_PX = 118;
  * Blocks a group holds. Off screen, a group is skipped with all its blocks, so that a frame's
  * rendering costs the browser about the same with thousands of cards as with a few.
  */
-const BLOCKS_PER_GROUP = 8;
+const BLOCKS_PER_GROUP = 32;
 
 /** A group of blocks: its element, its blocks and the cards it shows. */
 interface Group {
