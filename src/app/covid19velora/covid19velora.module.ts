@@ -5,6 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 
 import { HeaderImage } from '../shared/header-image.component';
 import { PullToRefresh } from '../shared/pull-to-refresh.component';
+import { CaseRowsComponent } from './case-rows.component';
 import { Covid19veloraPage } from './covid19velora.page';
 
 @NgModule({
@@ -14,6 +15,7 @@ import { Covid19veloraPage } from './covid19velora.page';
     IonButton,
     HeaderImage,
     PullToRefresh,
+    CaseRowsComponent,
     RouterModule.forChild([{ path: '', component: Covid19veloraPage }]),
   ],
 })

@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { SETTINGS } from '../../providers/post-provider/settings';
 import { DeviceStore, MemoryDeviceStore } from '../../platform/device-store';
+import { FakeFrames, provideFakeFrames } from '../testing/frame-fakes';
 import { OverlayLog, REQUEST_FAILED_LINE } from '../testing/overlay-fakes';
 import { providePageFakes } from '../testing/page-fakes';
 import { Covid19veloraPage } from './covid19velora.page';
@@ -23,14 +24,17 @@ describe('Covid19veloraPage', () => {
   let events: string[];
   let store: MemoryDeviceStore;
   let backend: HttpTestingController;
+  let frames: FakeFrames;
 
   function setUp(code?: string): ComponentFixture<Covid19veloraPage> {
     const log = new OverlayLog();
     events = log.events;
+    frames = new FakeFrames();
     TestBed.configureTestingModule({
       imports: [Covid19veloraPageModule],
       providers: [
         providePageFakes(log),
+        provideFakeFrames(frames),
         provideRouter([]),
         {
           provide: NavController,
@@ -54,6 +58,7 @@ describe('Covid19veloraPage', () => {
     await settle();
     backend.expectOne(LIST_URL).flush(JSON.stringify(reply));
     fixture.detectChanges();
+    frames.flush();
     return fixture.nativeElement as HTMLElement;
   }
 
@@ -148,4 +153,43 @@ describe('Covid19veloraPage', () => {
     fixture.componentInstance.menu(1);
     expect(events.at(-1)).toBe('navigate /tabs/utama');
   });
+
+  it('a new reply hides the rows shown before at once, then shows its own rows alone', async () => {
+    const fixture = setUp('kuarantin');
+    const root: HTMLElement = fixture.nativeElement;
+    const staff = (from: number, count: number) =>
+      Array.from({ length: count }, (_, i) => ({
+        bil: String(from + i),
+        nama: `Staf ${from + i}`,
+      }));
+    /** The numbers of the rows shown in the staff table, hidden ones left out. */
+    const shown = () =>
+      [...root.querySelectorAll<HTMLElement>('table.staff tr:has(td)')]
+        .filter((row) => !isHidden(row))
+        .map((row) => row.firstElementChild?.textContent);
+    await settle();
+    backend.expectOne(LIST_URL).flush(JSON.stringify({ server_response: staff(1, 30) }));
+    fixture.detectChanges();
+    expect(shown()).toEqual([]);
+    frames.flush();
+    expect(shown()).toEqual(staff(1, 30).map((row) => row.bil));
+
+    // The second load of the first opening: the old rows hide at once.
+    fixture.componentInstance.ionViewWillEnter();
+    await settle();
+    backend.expectOne(LIST_URL).flush(JSON.stringify({ server_response: staff(101, 20) }));
+    fixture.detectChanges();
+    expect(shown()).toEqual([]);
+    frames.flush();
+    expect(shown()).toEqual(staff(101, 20).map((row) => row.bil));
+    expect(root.querySelectorAll('table.staff tr:has(td)')).toHaveLength(20);
+  });
 });
+
+/** Whether `element` or an element around it is not displayed. */
+function isHidden(element: Element): boolean {
+  for (let node: Element | null = element; node !== null; node = node.parentElement) {
+    if (getComputedStyle(node).display === 'none') return true;
+  }
+  return false;
+}

@@ -1,9 +1,10 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { DeviceStore, storeReadAsText } from '../../platform/device-store';
+import { FRAME_BUDGET, GrowingList } from '../shared/growing-list';
 import { PageRequests } from '../shared/page-request';
-import { ReplyRow, fieldText, rowsOf } from '../shared/reply-values';
+import { ReplyRow, rowsOf } from '../shared/reply-values';
 import { readSessionTriple } from '../shared/session-values';
 import { CaseType, caseTypeOf } from './case-types';
 
@@ -14,10 +15,11 @@ import { CaseType, caseTypeOf } from './case-types';
   styleUrls: ['covid19velora.page.scss'],
   standalone: false,
 })
-export class Covid19veloraPage {
+export class Covid19veloraPage implements OnDestroy {
   private readonly storage = inject(DeviceStore);
   private readonly pageRequests = inject(PageRequests);
   private readonly navCtrl = inject(NavController);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   /** The case-type code read last; "null" when none was stored. */
   type_stat_cov = '';
@@ -25,9 +27,22 @@ export class Covid19veloraPage {
   server_response: ReplyRow[] = [];
   /** The student rows of the last reply. */
   server_response_stud: ReplyRow[] = [];
+  /** The rows of `server_response` as the staff table renders them, a piece per frame. */
+  protected readonly staffRows = new GrowingList<ReplyRow>(inject(FRAME_BUDGET), () =>
+    this.changeDetector.detectChanges(),
+  );
+  /** The rows of `server_response_stud` as the student table renders them. */
+  protected readonly studentRows = new GrowingList<ReplyRow>(inject(FRAME_BUDGET), () =>
+    this.changeDetector.detectChanges(),
+  );
 
   constructor() {
     void this.statisticCovidVelora();
+  }
+
+  ngOnDestroy(): void {
+    this.staffRows.stop();
+    this.studentRows.stop();
   }
 
   ionViewWillEnter(): void {
@@ -48,6 +63,8 @@ export class Covid19veloraPage {
       (reply) => {
         this.server_response = rowsOf(reply);
         this.server_response_stud = rowsOf(reply, 'server_response_stud');
+        this.staffRows.show(this.server_response);
+        this.studentRows.show(this.server_response_stud);
       },
     );
   }
@@ -61,12 +78,5 @@ export class Covid19veloraPage {
 
   protected caseType(): CaseType | undefined {
     return caseTypeOf(this.type_stat_cov);
-  }
-
-  protected readonly fieldText = fieldText;
-
-  /** A placeholder row (empty `bil`) carries the server's message for an empty list. */
-  protected isPlaceholder(row: ReplyRow): boolean {
-    return fieldText(row, 'bil') === '';
   }
 }

@@ -14,6 +14,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { ExternalLinks } from '../shared/external-links.directive';
 import { HeaderImage } from '../shared/header-image.component';
 import { PullToRefresh } from '../shared/pull-to-refresh.component';
+import { AppointmentRowsComponent } from './appointment-rows.component';
 import { TemujanjiPage } from './temujanji.page';
 
 @NgModule({
@@ -32,6 +33,7 @@ import { TemujanjiPage } from './temujanji.page';
     HeaderImage,
     PullToRefresh,
     ExternalLinks,
+    AppointmentRowsComponent,
     RouterModule.forChild([{ path: '', component: TemujanjiPage }]),
   ],
 })

@@ -3,9 +3,10 @@ import { TestBed } from '@angular/core/testing';
 
 import { SETTINGS } from '../../providers/post-provider/settings';
 import { DeviceStore } from '../../platform/device-store';
+import { FakeFrames, provideFakeFrames } from '../testing/frame-fakes';
 import { OverlayLog } from '../testing/overlay-fakes';
 import { providePageFakes } from '../testing/page-fakes';
-import { TemujanjiPage } from './temujanji.page';
+import { MeetScreen, TemujanjiPage } from './temujanji.page';
 import { TemujanjiPageModule } from './temujanji.module';
 
 const SCRIPT = SETTINGS.server + 'staff/get_meeting_approval.php';
@@ -15,13 +16,15 @@ describe('TemujanjiPage decisions', () => {
   let log: OverlayLog;
   let events: string[];
   let backend: HttpTestingController;
+  let frames: FakeFrames;
 
   async function setUp(): Promise<void> {
     log = new OverlayLog();
     events = log.events;
+    frames = new FakeFrames();
     TestBed.configureTestingModule({
       imports: [TemujanjiPageModule],
-      providers: [providePageFakes(log)],
+      providers: [providePageFakes(log), provideFakeFrames(frames)],
     });
     const store = TestBed.inject(DeviceStore);
     await store.set('user_id', '10234');
@@ -44,8 +47,9 @@ describe('TemujanjiPage decisions', () => {
     `{${SESSION},"staffID":"10234","request_type":"remarks_by_sv","status_id":${status},` +
     `"remark_sv":${JSON.stringify(remark)},"id_appoitment":${id}}`;
 
+  /** The page as its route creates it: a component, which renders its own lists. */
   function createPage(): TemujanjiPage {
-    return TestBed.runInInjectionContext(() => new TemujanjiPage());
+    return TestBed.createComponent(TemujanjiPage).componentInstance;
   }
 
   it.each<[string, string, string]>([
@@ -176,7 +180,66 @@ describe('TemujanjiPage decisions', () => {
       ],
     });
     fixture.detectChanges();
+    frames.flush();
     const row = (fixture.nativeElement as HTMLElement).querySelector('.row:not(.header)');
     expect([...(row?.children ?? [])].map((cell) => cell.textContent?.trim())).toEqual(cells);
   });
+
+  /** The numbers of the table rows shown, hidden ones left out. */
+  const shownNumbers = (root: HTMLElement) =>
+    [...root.querySelectorAll<HTMLElement>('.table .row:not(.header)')]
+      .filter((row) => !isHidden(row))
+      .map((row) => row.firstElementChild?.textContent?.trim());
+
+  const listRows = (from: number, count: number) =>
+    Array.from({ length: count }, (_, i) => ({ bil: String(from + i), id_ap: from + i }));
+
+  it.each<[string, MeetScreen, string]>([
+    ['new appointments', 1, 'server_response_meeting_list'],
+    ['all appointments', 7, 'server_response_list_all_appointment'],
+  ])(
+    'the %s show a reloaded list alone, and their rows again on coming back',
+    async (_, screen, key) => {
+      await setUp();
+      const fixture = TestBed.createComponent(TemujanjiPage);
+      const page = fixture.componentInstance;
+      const root: HTMLElement = fixture.nativeElement;
+      const answer = async (rows: unknown[]) => {
+        await settle();
+        for (const request of backend.match(SCRIPT)) {
+          const body = request.request.body as string;
+          request.flush(JSON.stringify(body.includes('student_list') ? {} : { [key]: rows }));
+        }
+        fixture.detectChanges();
+      };
+      page.menuMeeting(screen);
+      await answer(listRows(1, 30));
+      frames.flush();
+      expect(shownNumbers(root)).toEqual(listRows(1, 30).map((row) => row.bil));
+
+      // The reload's rows replace the old ones, which hide at once.
+      page.refresh();
+      await answer(listRows(101, 20));
+      expect(shownNumbers(root)).toEqual([]);
+      frames.flush();
+      expect(shownNumbers(root)).toEqual(listRows(101, 20).map((row) => row.bil));
+      expect(root.querySelectorAll('.table .row:not(.header)')).toHaveLength(20);
+
+      page.menuMeeting(0);
+      fixture.detectChanges();
+      page.menuMeeting(screen);
+      fixture.detectChanges();
+      frames.flush();
+      expect(shownNumbers(root)).toEqual(listRows(101, 20).map((row) => row.bil));
+      await answer([]);
+    },
+  );
 });
+
+/** Whether `element` or an element around it is not displayed. */
+function isHidden(element: Element): boolean {
+  for (let node: Element | null = element; node !== null; node = node.parentElement) {
+    if (getComputedStyle(node).display === 'none') return true;
+  }
+  return false;
+}

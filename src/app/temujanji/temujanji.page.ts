@@ -1,13 +1,14 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, browsers, clipboard } from 'ionicons/icons';
 
 import { RequestBody } from '../../providers/post-provider/post-provider';
 import { DeviceStore, StoredValue } from '../../platform/device-store';
 import { ConfirmAlert, MessageAlert } from '../shared/alerts';
+import { FRAME_BUDGET, GrowingList } from '../shared/growing-list';
 import { lineBreaksToHtml } from '../shared/line-breaks';
 import { PageRequests } from '../shared/page-request';
-import { ReplyRow, fieldNumber, fieldText, rowsOf } from '../shared/reply-values';
+import { ReplyRow, fieldText, rowsOf } from '../shared/reply-values';
 import { SessionTriple, readSessionTriple, readUserIdAsStored } from '../shared/session-values';
 
 /** The screens of the page, by `menuMeet`. */
@@ -30,11 +31,13 @@ interface MeetingSession extends SessionTriple {
   styleUrls: ['temujanji.page.scss'],
   standalone: false,
 })
-export class TemujanjiPage {
+export class TemujanjiPage implements OnDestroy {
   private readonly storage = inject(DeviceStore);
   private readonly pageRequests = inject(PageRequests);
   private readonly messageAlert = inject(MessageAlert);
   private readonly confirmAlert = inject(ConfirmAlert);
+  private readonly frameBudget = inject(FRAME_BUDGET);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   menuMeet: MeetScreen = 0;
   meeting_list: ReplyRow[] = [];
@@ -45,13 +48,24 @@ export class TemujanjiPage {
   catatan_sv: string | null = '';
   id_appoitment: unknown;
 
+  /** The rows of `meeting_list` as screen 1 renders them, a piece per frame. */
+  protected approvalRows = this.growingList();
+  /** The rows of `list_all_appointment` as screen 7 renders them. */
+  protected allAppointmentRows = this.growingList();
+  private options?: { rows: ReplyRow[]; options: { value: string; label: string }[] };
+
   constructor() {
     addIcons({ browsers, clipboard, arrowBack });
   }
 
+  ngOnDestroy(): void {
+    this.approvalRows.stop();
+    this.allAppointmentRows.stop();
+  }
+
   /** Shows screen `screen` at once, then loads its lists. */
   menuMeeting(screen: MeetScreen): void {
-    this.menuMeet = screen;
+    this.showScreen(screen);
     this.loadScreen(screen);
   }
 
@@ -70,7 +84,10 @@ export class TemujanjiPage {
   listAppointmentApproval(): Promise<void> {
     return this.sendMeeting(
       (s) => ({ ...sids(s), request_type: 'appointment_approval', staffID: s.staffID }),
-      (reply) => (this.meeting_list = rowsOf(reply, 'server_response_meeting_list')),
+      (reply) => {
+        this.meeting_list = rowsOf(reply, 'server_response_meeting_list');
+        this.approvalRows.show(this.meeting_list);
+      },
     );
   }
 
@@ -78,8 +95,10 @@ export class TemujanjiPage {
     const matric_no = this.student_id;
     return this.sendMeeting(
       (s) => ({ ...sids(s), staffID: s.staffID, request_type: 'list_all_appointment', matric_no }),
-      (reply) =>
-        (this.list_all_appointment = rowsOf(reply, 'server_response_list_all_appointment')),
+      (reply) => {
+        this.list_all_appointment = rowsOf(reply, 'server_response_list_all_appointment');
+        this.allAppointmentRows.show(this.list_all_appointment);
+      },
     );
   }
 
@@ -146,7 +165,7 @@ export class TemujanjiPage {
       () => {
         void this.listAppointmentApproval();
         this.catatan_sv = '';
-        this.menuMeet = 1;
+        this.showScreen(1);
       },
       DECISION_SAVE,
     );
@@ -154,22 +173,52 @@ export class TemujanjiPage {
 
   protected readonly fieldText = fieldText;
 
-  /** The server marks an empty list with one row numbered 0. */
-  protected isPlaceholder(row: ReplyRow): boolean {
-    return fieldNumber(row, 'bil') === 0;
-  }
-
   /** The filter's choice: lists that student's appointments, or everyone's for "0". */
   protected chooseStudent(value: unknown): void {
     this.student_id = String(value ?? '0');
     void this.listAllAppoitment();
   }
 
+  /** The filter's options after "All Students"; the same array until `student_list` changes. */
   protected studentOptions(): { value: string; label: string }[] {
-    return this.student_list.map((row) => ({
-      value: fieldText(row, 'student_id'),
-      label: fieldText(row, 'student_name'),
-    }));
+    if (this.options?.rows !== this.student_list) {
+      const rows = this.student_list;
+      const options = rows.map((row) => ({
+        value: fieldText(row, 'student_id'),
+        label: fieldText(row, 'student_name'),
+      }));
+      this.options = { rows, options };
+    }
+    return this.options.options;
+  }
+
+  /**
+   * Sets `menuMeet`. A list screen coming into view has no rows rendered: its rows as they
+   * stand render anew, a piece per frame.
+   */
+  private showScreen(screen: MeetScreen): void {
+    if (screen !== this.menuMeet) {
+      if (screen === 1) this.approvalRows = this.renderAnew(this.approvalRows, this.meeting_list);
+      if (screen === 7) {
+        this.allAppointmentRows = this.renderAnew(
+          this.allAppointmentRows,
+          this.list_all_appointment,
+        );
+      }
+    }
+    this.menuMeet = screen;
+  }
+
+  private growingList(): GrowingList<ReplyRow> {
+    return new GrowingList<ReplyRow>(this.frameBudget, () => this.changeDetector.detectChanges());
+  }
+
+  /** A list in place of `list`, whose rendered rows went with their screen, showing `rows`. */
+  private renderAnew(list: GrowingList<ReplyRow>, rows: ReplyRow[]): GrowingList<ReplyRow> {
+    list.stop();
+    const anew = this.growingList();
+    anew.show(rows);
+    return anew;
   }
 
   private loadScreen(screen: MeetScreen): void {
@@ -186,7 +235,7 @@ export class TemujanjiPage {
       (s) => ({ ...sids(s), staffID: s.staffID, request_type: 'details_ap', id_ap }),
       (reply) => {
         this.details_appoitment = rowsOf(reply, 'server_response_details_appoitment');
-        this.menuMeet = screen;
+        this.showScreen(screen);
       },
     );
   }
