@@ -177,7 +177,7 @@ test.describe('technician tasks', () => {
     await expect(
       page
         .locator('app-task-list ion-row.task', { hasText: 'ADN/2025/0215' })
-        .locator('ion-col')
+        .locator('.col')
         .nth(3),
     ).toHaveText('KIV');
 

@@ -17,6 +17,7 @@ import { HeaderImage } from '../shared/header-image.component';
 import { PullToRefresh } from '../shared/pull-to-refresh.component';
 import { AduanPage } from './aduan.page';
 import { AttachmentLinksComponent } from './attachment-links.component';
+import { ComplaintListComponent } from './complaint-list.component';
 import { PictureListComponent } from './picture-list.component';
 import { providePictures } from './pictures';
 import { RatingCardComponent } from './rating-card.component';
@@ -42,6 +43,7 @@ import { TaskUpdateComponent } from './task-update.component';
     PullToRefresh,
     ExternalLinks,
     AttachmentLinksComponent,
+    ComplaintListComponent,
     PictureListComponent,
     RatingCardComponent,
     TaskListComponent,

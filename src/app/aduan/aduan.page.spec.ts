@@ -295,6 +295,51 @@ describe('AduanPage', () => {
     });
   });
 
+  it('the own list shows each row by its kind; one replaced before it has rendered shows only the new rows', () => {
+    const bench = new AduanBench();
+    const fixture = bench.renderPage();
+    const page = fixture.componentInstance;
+    const root: HTMLElement = fixture.nativeElement;
+    const rows = (selector: string) =>
+      [...root.querySelectorAll(`app-complaint-list .row:not(.head)${selector}`)].map((row) =>
+        [...row.children].length === 0
+          ? row.textContent?.trim()
+          : [...row.children].map((cell) => cell.textContent?.trim()),
+      );
+    const complaints = (prefix: string, count: number) =>
+      Array.from({ length: count }, (_, n) => ({ id: n + 1, no_siri: `${prefix}/${n + 1}` }));
+    page.numMenuAduan = 2;
+    page.item_status_aduan = [
+      {
+        id: '12',
+        no_siri: 'ADN/12',
+        tarikh: '02/05/2025',
+        lokasi: 'Blok A',
+        status: '<b>Baru</b>',
+      },
+      { no_siri: 'ADN/13', status: 'tanpa id' },
+      { id: '', status: 'Tiada aduan.' },
+      ...complaints('LAMA', 30),
+    ];
+    fixture.detectChanges();
+    bench.frames.flush();
+    expect(rows('').slice(0, 2)).toEqual([
+      ['ADN/12', '02/05/2025', 'Blok A', 'Baru'],
+      'Tiada aduan.',
+    ]);
+    expect(rows('')).toHaveLength(32);
+
+    page.item_status_aduan = complaints('BARU', 3);
+    fixture.detectChanges();
+    expect(root.querySelectorAll('app-complaint-rows:not(.leaving) .row:not(.head)')).toHaveLength(
+      0,
+    );
+    page.item_status_aduan = complaints('AKHIR', 20);
+    fixture.detectChanges();
+    bench.frames.flush();
+    expect(rows('')).toEqual(complaints('AKHIR', 20).map((row) => [row.no_siri, '', '', '']));
+  });
+
   describe('names for assistive technology', () => {
     const picture = {
       name: '1700000000000.jpg',

@@ -63,6 +63,7 @@ describe('AduanPage technician tasks', () => {
     );
     await settle();
     fixture.detectChanges();
+    bench.frames.flush();
     const root: HTMLElement = fixture.nativeElement;
     expect(texts(root, 'app-task-list ion-row.head ion-col')).toEqual([
       'No Rujukan',
@@ -73,7 +74,7 @@ describe('AduanPage technician tasks', () => {
     ]);
     expect(
       [...root.querySelectorAll('app-task-list ion-row.task')].map((row) =>
-        texts(row as HTMLElement, 'ion-col'),
+        texts(row as HTMLElement, '.col'),
       ),
     ).toEqual([
       ['ADN/2025/0207', '14/05/2025 09:12', 'Makmal Komputer 2', 'Baru', 'Dalam Pemantauan'],
@@ -82,7 +83,7 @@ describe('AduanPage technician tasks', () => {
     // The width the grid gives each column, in twelfths of the table's width.
     await settle();
     const twelfths = (row: Element) =>
-      [...row.querySelectorAll('ion-col')].map(
+      [...row.querySelectorAll('ion-col, .col')].map(
         (col) => (parseFloat((col as HTMLElement).style.width) * 12) / 100,
       );
     for (const row of root.querySelectorAll('app-task-list ion-row')) {
@@ -94,6 +95,31 @@ describe('AduanPage technician tasks', () => {
         '2.00',
       ]);
     }
+  });
+
+  it('a task list replaced before it has rendered shows only the new rows, once, in order', () => {
+    const bench = new AduanBench();
+    const fixture = bench.renderPage();
+    const page = fixture.componentInstance;
+    const tasks = (prefix: string, count: number) =>
+      Array.from({ length: count }, (_, n) => ({ id: n + 1, no_siri: `${prefix}/${n + 1}` }));
+    const shown = () =>
+      texts(fixture.nativeElement, 'app-task-rows:not(.leaving) ion-row.task .col:first-child');
+    page.numMenuAduan = 6;
+    page.item_tugasan_juruteknik = tasks('LAMA', 30);
+    fixture.detectChanges();
+    bench.frames.flush();
+    expect(shown()).toHaveLength(30);
+
+    page.item_tugasan_juruteknik = tasks('BARU', 3);
+    fixture.detectChanges();
+    expect(shown()).toEqual([]);
+    page.item_tugasan_juruteknik = tasks('AKHIR', 20);
+    fixture.detectChanges();
+    bench.frames.flush();
+    expect(texts(fixture.nativeElement, 'app-task-list ion-row.task .col:first-child')).toEqual(
+      tasks('AKHIR', 20).map((task) => task.no_siri),
+    );
   });
 
   it('opening a task sends details, log and team at once; screen 7 and the pictures follow the details', async () => {

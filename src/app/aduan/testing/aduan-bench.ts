@@ -8,6 +8,7 @@ import {
   provideFakePictureDevices,
 } from '../../../platform/testing/fake-picture-devices';
 import { SETTINGS } from '../../../providers/post-provider/settings';
+import { FakeFrames, provideFakeFrames } from '../../testing/frame-fakes';
 import { OverlayLog } from '../../testing/overlay-fakes';
 import { providePageFakes } from '../../testing/page-fakes';
 import { AduanPageModule } from '../aduan.module';
@@ -33,10 +34,12 @@ export const isUpload = (request: TestRequest) => request.request.url.startsWith
 
 /**
  * The complaint page's test bed: the server faked by `HttpTestingController`, the store holding
- * the session values (and `user_id` unless null), picture files in memory, overlays logged.
+ * the session values (and `user_id` unless null), picture files in memory, overlays logged,
+ * the lists' frames run by `frames.flush()`.
  */
 export class AduanBench {
   readonly log = new OverlayLog();
+  readonly frames = new FakeFrames();
   readonly store: MemoryDeviceStore;
   readonly files: FakeAppFiles;
   private readonly backend: HttpTestingController;
@@ -46,7 +49,12 @@ export class AduanBench {
   constructor(userId: string | null = '10234') {
     TestBed.configureTestingModule({
       imports: [AduanPageModule],
-      providers: [providePageFakes(this.log), provideFakePictureDevices(), PictureFiles],
+      providers: [
+        providePageFakes(this.log),
+        provideFakePictureDevices(),
+        PictureFiles,
+        provideFakeFrames(this.frames),
+      ],
     });
     this.store = TestBed.inject(DeviceStore) as MemoryDeviceStore;
     if (userId !== null) this.store.values.set('user_id', userId);
