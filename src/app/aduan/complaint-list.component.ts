@@ -19,18 +19,6 @@ import { SafeHtmlCache } from './safe-html-cache';
 /** Height of a complaint row not yet laid out, for the scroll size of blocks off screen. */
 const ROW_HEIGHT_GUESS_PX = 48;
 
-/** The rows the table shows of a column grid of four; shared by the header row and the blocks. */
-const ROW_STYLES = `
-  .row {
-    display: grid;
-    grid-template-columns: repeat(4, minmax(0, 1fr));
-    gap: 4px;
-    padding: 6px 0;
-    border-bottom: 1px solid #e0e0e0;
-    overflow-wrap: anywhere;
-  }
-`;
-
 /**
  * One block of complaint rows. Rendered again only when its block changes, and skipped by the
  * browser while off screen, so that a frame costs about the same late in a long list as early.
@@ -64,8 +52,8 @@ const ROW_STYLES = `
       }
     }
   `,
+  styleUrls: ['complaint-table.scss'],
   styles: [
-    ROW_STYLES,
     `
       :host {
         display: block;
@@ -131,8 +119,8 @@ export class ComplaintRowsComponent {
       </div>
     </div>
   `,
+  styleUrls: ['complaint-table.scss'],
   styles: [
-    ROW_STYLES,
     `
       :host {
         display: block;
