@@ -1,17 +1,15 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   OnChanges,
   NgZone,
-  OnDestroy,
   inject,
   input,
   output,
 } from '@angular/core';
 
 import { ExternalLinks } from '../shared/external-links.directive';
-import { Block, FRAME_BUDGET, GrowingList } from '../shared/growing-list';
+import { Block, injectGrowingList } from '../shared/growing-list';
 import { ReplyRow, fieldText } from '../shared/reply-values';
 import { complaintRowKind } from './complaint-rules';
 import { SafeHtmlCache } from './safe-html-cache';
@@ -140,22 +138,14 @@ export class ComplaintRowsComponent {
     `,
   ],
 })
-export class ComplaintListComponent implements OnChanges, OnDestroy {
-  private readonly changeDetector = inject(ChangeDetectorRef);
-
+export class ComplaintListComponent implements OnChanges {
   readonly rows = input.required<readonly ReplyRow[]>();
   /** A reference number was tapped: the complaint's id, as received. */
   readonly open = output<unknown>();
   /** The rows of `rows` rendered so far, and those of the list before still leaving. */
-  protected readonly list = new GrowingList<ReplyRow>(inject(FRAME_BUDGET), () =>
-    this.changeDetector.detectChanges(),
-  );
+  protected readonly list = injectGrowingList<ReplyRow>();
 
   ngOnChanges(): void {
     this.list.show(this.rows());
-  }
-
-  ngOnDestroy(): void {
-    this.list.stop();
   }
 }

@@ -1,10 +1,8 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   OnChanges,
   NgZone,
-  OnDestroy,
   inject,
   input,
   output,
@@ -13,7 +11,7 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
 
-import { Block, FRAME_BUDGET, GrowingList } from '../shared/growing-list';
+import { Block, injectGrowingList } from '../shared/growing-list';
 import { ReplyRow, fieldText } from '../shared/reply-values';
 
 /** Height of a task row not yet laid out, for the scroll size of blocks off screen. */
@@ -140,22 +138,14 @@ export class TaskRowsComponent {
     }
   `,
 })
-export class TaskListComponent implements OnChanges, OnDestroy {
-  private readonly changeDetector = inject(ChangeDetectorRef);
-
+export class TaskListComponent implements OnChanges {
   readonly rows = input.required<readonly ReplyRow[]>();
   /** A reference number was tapped: the row's task id, as received. */
   readonly open = output<unknown>();
   /** The rows of `rows` rendered so far, and those of the list before still leaving. */
-  protected readonly list = new GrowingList<ReplyRow>(inject(FRAME_BUDGET), () =>
-    this.changeDetector.detectChanges(),
-  );
+  protected readonly list = injectGrowingList<ReplyRow>();
 
   ngOnChanges(): void {
     this.list.show(this.rows());
-  }
-
-  ngOnDestroy(): void {
-    this.list.stop();
   }
 }

@@ -1,8 +1,8 @@
-import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { DeviceStore, storeReadAsText } from '../../platform/device-store';
-import { FRAME_BUDGET, GrowingList } from '../shared/growing-list';
+import { injectGrowingList } from '../shared/growing-list';
 import { PageRequests } from '../shared/page-request';
 import { ReplyRow, rowsOf } from '../shared/reply-values';
 import { readSessionTriple } from '../shared/session-values';
@@ -15,11 +15,10 @@ import { CaseType, caseTypeOf } from './case-types';
   styleUrls: ['covid19velora.page.scss'],
   standalone: false,
 })
-export class Covid19veloraPage implements OnDestroy {
+export class Covid19veloraPage {
   private readonly storage = inject(DeviceStore);
   private readonly pageRequests = inject(PageRequests);
   private readonly navCtrl = inject(NavController);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   /** The case-type code read last; "null" when none was stored. */
   type_stat_cov = '';
@@ -28,21 +27,12 @@ export class Covid19veloraPage implements OnDestroy {
   /** The student rows of the last reply. */
   server_response_stud: ReplyRow[] = [];
   /** The rows of `server_response` as the staff table renders them, a piece per frame. */
-  protected readonly staffRows = new GrowingList<ReplyRow>(inject(FRAME_BUDGET), () =>
-    this.changeDetector.detectChanges(),
-  );
+  protected readonly staffRows = injectGrowingList<ReplyRow>();
   /** The rows of `server_response_stud` as the student table renders them. */
-  protected readonly studentRows = new GrowingList<ReplyRow>(inject(FRAME_BUDGET), () =>
-    this.changeDetector.detectChanges(),
-  );
+  protected readonly studentRows = injectGrowingList<ReplyRow>();
 
   constructor() {
     void this.statisticCovidVelora();
-  }
-
-  ngOnDestroy(): void {
-    this.staffRows.stop();
-    this.studentRows.stop();
   }
 
   ionViewWillEnter(): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, SecurityContext, inject } from '@angular/core';
+import { Component, SecurityContext, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml, SafeResourceUrl } from '@angular/platform-browser';
 import { addIcons } from 'ionicons';
 import { ellipsisVertical } from 'ionicons/icons';
@@ -11,7 +11,7 @@ import { OpenWebAddress } from '../../platform/open-web-address';
 import { ShareSheet } from '../../platform/share-sheet';
 import { MessageAlert } from '../shared/alerts';
 import { ConnectionCheck } from '../shared/connection-check';
-import { FRAME_BUDGET, GrowingList } from '../shared/growing-list';
+import { injectGrowingList } from '../shared/growing-list';
 import { PageRequests } from '../shared/page-request';
 import { readSessionTriple, readUserIdAsText } from '../shared/session-values';
 import { isWebAddress } from '../shared/web-address';
@@ -52,7 +52,7 @@ interface RowUploads {
   styleUrls: ['pengumuman.page.scss'],
   standalone: false,
 })
-export class PengumumanPage implements OnDestroy {
+export class PengumumanPage {
   private readonly storage = inject(DeviceStore);
   private readonly pageRequests = inject(PageRequests);
   private readonly connectionCheck = inject(ConnectionCheck);
@@ -64,7 +64,6 @@ export class PengumumanPage implements OnDestroy {
   private readonly videoAddresses = new Map<string, SafeResourceUrl>();
   /** Descriptions as sanitised once: a reload brings most of them again. */
   private readonly descriptions = new Map<string, SafeHtml>();
-  private readonly changeDetector = inject(ChangeDetectorRef);
   /** A row's media and attachments, read once rather than on every check. */
   private readonly rowUploads = new WeakMap<Announcement, RowUploads>();
 
@@ -73,11 +72,7 @@ export class PengumumanPage implements OnDestroy {
    * `pengumumanStaf` as the cards render it, a few per frame. Ionic finishes each new card in
    * the same frame, after it renders: half the budget is left for that.
    */
-  protected readonly list = new GrowingList<Announcement>(
-    inject(FRAME_BUDGET),
-    () => this.changeDetector.detectChanges(),
-    { share: 0.5 },
-  );
+  protected readonly list = injectGrowingList<Announcement>({ share: 0.5 });
 
   constructor() {
     addIcons({ ellipsisVertical });
@@ -112,10 +107,6 @@ export class PengumumanPage implements OnDestroy {
         this.list.show(this.pengumumanStaf);
       },
     );
-  }
-
-  ngOnDestroy(): void {
-    this.list.stop();
   }
 
   /** Warns with "Ok" when the phone is offline. */

@@ -1,4 +1,4 @@
-import { InjectionToken, NgZone, inject } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, InjectionToken, NgZone, inject } from '@angular/core';
 
 /** Schedules a callback for the next frame; returns a handle to cancel it. */
 export interface FrameScheduler {
@@ -149,6 +149,12 @@ class RowTiming {
  */
 export const ROWS_PER_BLOCK = 12;
 
+/** How a `GrowingList` splits its rows and how much of the frame budget it may take. */
+export interface GrowingListOptions {
+  rowsPerBlock?: number;
+  share?: number;
+}
+
 /**
  * A long list rendered in list order in the frames of a `FrameBudget`: each frame renders the
  * rows that fit in its share of the budget, timed slice by slice, so that a slow phone renders
@@ -183,7 +189,7 @@ export class GrowingList<T> {
   constructor(
     private readonly budget: FrameBudget,
     private readonly render: () => void,
-    { rowsPerBlock = ROWS_PER_BLOCK, share = 1 }: { rowsPerBlock?: number; share?: number } = {},
+    { rowsPerBlock = ROWS_PER_BLOCK, share = 1 }: GrowingListOptions = {},
   ) {
     this.rowsPerBlock = rowsPerBlock;
     this.reservedMs = (1 - share) * budget.budgetMs;
@@ -282,4 +288,15 @@ export class GrowingList<T> {
   private publish(): void {
     this.blocks = [...this.shown, ...this.leaving];
   }
+}
+
+/**
+ * A `GrowingList` of the component being created: it renders by checking the component's view and
+ * stops when the component is destroyed. Call it where `inject` works (a field initialiser).
+ */
+export function injectGrowingList<T>(options?: GrowingListOptions): GrowingList<T> {
+  const view = inject(ChangeDetectorRef);
+  const list = new GrowingList<T>(inject(FRAME_BUDGET), () => view.detectChanges(), options);
+  inject(DestroyRef).onDestroy(() => list.stop());
+  return list;
 }

@@ -1,14 +1,6 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  OnChanges,
-  OnDestroy,
-  inject,
-  input,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnChanges, input } from '@angular/core';
 
-import { FRAME_BUDGET, GrowingList } from '../../shared/growing-list';
+import { injectGrowingList } from '../../shared/growing-list';
 import { ReplyRow } from '../../shared/reply-values';
 import { CellField } from './table-cells';
 import { TableRowComponent } from './table-row.component';
@@ -38,20 +30,12 @@ import { TableRowComponent } from './table-row.component';
   styleUrls: ['table-block.component.scss'],
   styles: ['.empty-block td { padding: 4px; }'],
 })
-export class FacultyBlockComponent implements OnChanges, OnDestroy {
-  private readonly changeDetector = inject(ChangeDetectorRef);
-
+export class FacultyBlockComponent implements OnChanges {
   readonly departments = input.required<readonly ReplyRow[]>();
   readonly columns = input.required<readonly CellField[]>();
-  protected readonly list = new GrowingList<ReplyRow>(inject(FRAME_BUDGET), () =>
-    this.changeDetector.detectChanges(),
-  );
+  protected readonly list = injectGrowingList<ReplyRow>();
 
   ngOnChanges(): void {
     this.list.show(this.departments());
-  }
-
-  ngOnDestroy(): void {
-    this.list.stop();
   }
 }

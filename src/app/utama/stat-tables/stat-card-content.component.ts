@@ -1,17 +1,9 @@
 import { NgTemplateOutlet } from '@angular/common';
-import {
-  ChangeDetectorRef,
-  Component,
-  DoCheck,
-  OnDestroy,
-  inject,
-  input,
-  output,
-} from '@angular/core';
+import { Component, DoCheck, input, output } from '@angular/core';
 
 import { caseTypeOf } from '../../covid19velora/case-types';
 import { ExternalLinks } from '../../shared/external-links.directive';
-import { FRAME_BUDGET, GrowingList } from '../../shared/growing-list';
+import { injectGrowingList } from '../../shared/growing-list';
 import { ReplyRow, fieldText } from '../../shared/reply-values';
 import { DashboardStatistics } from '../dashboard-statistics';
 import { DashboardTitle, departmentsByFaculty } from '../home-rules';
@@ -81,9 +73,7 @@ const LINE_ROWS: Partial<Record<keyof DashboardTitle, Rows>> = {
   styleUrls: ['stat-card-content.component.scss'],
   imports: [ExternalLinks, NgTemplateOutlet, TableBlockComponent, FacultyBlockComponent],
 })
-export class StatCardContentComponent implements DoCheck, OnDestroy {
-  private readonly changeDetector = inject(ChangeDetectorRef);
-
+export class StatCardContentComponent implements DoCheck {
   /** The title field that names the card. */
   readonly field = input.required<keyof DashboardTitle>();
   readonly statistics = input.required<DashboardStatistics>();
@@ -100,13 +90,9 @@ export class StatCardContentComponent implements DoCheck, OnDestroy {
   };
   protected readonly fieldText = fieldText;
   /** The rows or tiles of the card, rendered a piece per frame; the frames render them here. */
-  protected readonly list = new GrowingList<ReplyRow>(inject(FRAME_BUDGET), () =>
-    this.changeDetector.detectChanges(),
-  );
+  protected readonly list = injectGrowingList<ReplyRow>();
   /** The lines under the tiles, rendered as `list`. */
-  protected readonly lines = new GrowingList<ReplyRow>(inject(FRAME_BUDGET), () =>
-    this.changeDetector.detectChanges(),
-  );
+  protected readonly lines = injectGrowingList<ReplyRow>();
   /** The last grouping of the admissions and the lists it came from. */
   private admissions?: { faculties: ReplyRow[]; departments: ReplyRow[]; blocks: ReplyRow[][] };
 
@@ -116,11 +102,6 @@ export class StatCardContentComponent implements DoCheck, OnDestroy {
     if (rows !== undefined) this.list.show(rows);
     const lines = LINE_ROWS[this.field()]?.(this.statistics());
     if (lines !== undefined) this.lines.show(lines);
-  }
-
-  ngOnDestroy(): void {
-    this.list.stop();
-    this.lines.stop();
   }
 
   /** The departments of each faculty, grouped anew only when a reply replaced a list. */
