@@ -202,10 +202,19 @@ async function idle(page: Page) {
 
 const LARGE_DEPARTMENT =
   DEPARTMENTS.find((seed) => seed.jabatan_id === LARGE_DEPARTMENT_ID)?.department ?? '';
-// One live list, counted anew each frame: cheaper than a query of the page per frame, so that
-// the count costs the steps little however many frames they take.
-const CARDS =
-  "(globalThis.benchCards ??= document.querySelector('app-directory').getElementsByClassName('staff-card'))";
+// The cards live in each staff list's shadow root, in groups. A group's live list of cards is
+// counted anew each frame: cheaper than a query of the cards per frame, so that counting costs
+// the steps little however many frames they take.
+const cardsIn = (list: string) =>
+  `[...${list}.shadowRoot.children].map((group) => group.getElementsByClassName('staff-card'))`;
+const countOf = (lists: string) => `${lists}.reduce((count, cards) => count + cards.length, 0)`;
+const CARD_COUNT = countOf(
+  `[...document.querySelector('app-directory').getElementsByTagName('app-staff-list')].flatMap((list) => ${cardsIn('list')})`,
+);
+const SEARCH_LIST = "document.querySelector('app-directory app-staff-list.search')";
+const SEARCH_CARD_COUNT = countOf(cardsIn(SEARCH_LIST));
+// The search's last card: the last one of the last group that holds any.
+const LAST_SEARCH_CARD = `${cardsIn(SEARCH_LIST)}.filter((cards) => cards.length > 0).map((cards) => cards[cards.length - 1]).at(-1)`;
 const CONTENT = "document.querySelector('app-directory ion-content')";
 
 /** The directory's long-list steps at CPU throttling `rate` (1: none). */
@@ -221,14 +230,14 @@ async function directoryFigures(executablePath: string, rate: number) {
     const folder = await measureStep(
       page,
       `[...document.querySelectorAll('app-directory button.folder')].find((b) => b.textContent.includes(${JSON.stringify(LARGE_DEPARTMENT)})).click();`,
-      `${CARDS}.length === 1000`,
+      `${CARD_COUNT} === 1000`,
     );
     await idle(page);
     await page.getByRole('textbox', { name: 'Nama' }).fill(COMMON_NAME_PART);
     const search = await measureStep(
       page,
       `[...document.querySelectorAll('app-directory ion-button')].find((b) => b.textContent.trim() === 'Cari').click();`,
-      `${CARDS}.length === ${COMMON_NAME_PART_COUNT}`,
+      `${SEARCH_CARD_COUNT} === ${COMMON_NAME_PART_COUNT}`,
     );
     await idle(page);
     // A fling to the end: a screen and a half per frame until the bottom.
@@ -243,12 +252,12 @@ async function directoryFigures(executablePath: string, rate: number) {
          };
          step();
        });`,
-      `(() => { const last = ${CARDS}[${COMMON_NAME_PART_COUNT - 1}].getBoundingClientRect(); return last.bottom <= innerHeight && last.height > 0; })()`,
+      `(() => { const last = ${LAST_SEARCH_CARD}.getBoundingClientRect(); return last.bottom <= innerHeight && last.height > 0; })()`,
     );
     const back = await measureStep(
       page,
       `[...document.querySelectorAll('app-directory ion-button')].find((b) => b.textContent.trim() === 'Kembali').click();`,
-      `${CARDS}.length === 0 && document.querySelectorAll('app-directory .folder').length > 0`,
+      `${CARD_COUNT} === 0 && document.querySelectorAll('app-directory .folder').length > 0`,
     );
     return { folder, search, scroll, back };
   } finally {

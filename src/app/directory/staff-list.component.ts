@@ -46,14 +46,19 @@ interface RenderedBlock {
 @Component({
   selector: 'app-staff-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  // The cards are built here, without the attributes of encapsulated styles.
-  encapsulation: ViewEncapsulation.None,
+  // The cards are built here into the shadow root, where the list's styles apply to them as
+  // they are; the document's own searches never walk them.
+  encapsulation: ViewEncapsulation.ShadowDom,
   host: { '[class.search]': 'search()' },
   template: '',
   styleUrls: ['staff-list.component.scss'],
 })
 export class StaffListComponent implements OnChanges, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  /** Where the cards go: the shadow root, made with the host before the component. */
+  private get root(): ParentNode {
+    return this.host.shadowRoot ?? this.host;
+  }
 
   readonly cards = input.required<readonly StaffCard[]>();
   /** Search cards, rather than the cards of an open folder. */
@@ -109,7 +114,7 @@ export class StaffListComponent implements OnChanges, OnDestroy {
       const groupElement = this.elements.group();
       groupElement.append(element);
       if (group) group.element.after(groupElement);
-      else this.host.prepend(groupElement);
+      else this.root.prepend(groupElement);
       group = { element: groupElement, blocks: 0, cards: 0, leaving: false };
     }
     group.blocks++;

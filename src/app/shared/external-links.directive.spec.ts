@@ -49,4 +49,21 @@ describe('ExternalLinks', () => {
       expect(click(`<p>Baca ${link.outerHTML}</p>`)).toEqual({ opened, defaultPrevented: true });
     },
   );
+
+  it('opens a link inside a shadow root under the host, which the click reaches retargeted', () => {
+    TestBed.configureTestingModule({
+      providers: [FakeOpenWebAddress, { provide: OpenWebAddress, useExisting: FakeOpenWebAddress }],
+    });
+    const fixture = TestBed.createComponent(ServerHtmlComponent);
+    fixture.componentInstance.html.set('<span></span>');
+    fixture.detectChanges();
+    const shadow = (fixture.nativeElement as HTMLElement)
+      .querySelector('span')
+      ?.attachShadow({ mode: 'open' }) as ShadowRoot;
+    shadow.innerHTML = '<a href="tel:+60380001234"><b>03-80001234</b></a>';
+    const event = new MouseEvent('click', { bubbles: true, cancelable: true, composed: true });
+    shadow.querySelector('b')?.dispatchEvent(event);
+    expect(TestBed.inject(FakeOpenWebAddress).opened).toEqual(['tel:+60380001234']);
+    expect(event.defaultPrevented).toBe(true);
+  });
 });

@@ -10,7 +10,12 @@ export class ExternalLinks {
 
   @HostListener('click', ['$event'])
   openOutside(event: MouseEvent): void {
-    const link = (event.target as Element | null)?.closest('a[href]');
+    // The path, not the target: a link inside a component's shadow root reaches here retargeted.
+    const link = event
+      .composedPath()
+      .find(
+        (node): node is HTMLAnchorElement => node instanceof Element && node.matches('a[href]'),
+      );
     if (!link) {
       return;
     }
@@ -18,7 +23,7 @@ export class ExternalLinks {
     event.preventDefault();
     // The address as written decides: a relative one would resolve to one of the app's pages.
     if (openableAddress(link.getAttribute('href')) !== undefined) {
-      void this.openWebAddress.open((link as HTMLAnchorElement).href);
+      void this.openWebAddress.open(link.href);
     }
   }
 }

@@ -136,20 +136,24 @@ describe('FrameBudget', () => {
     ['a frame that the browser left most of', 10, BUDGET_MS],
     ['a frame after the browser took 45 ms', 45, FRAME_TASK_MS - 45],
     ['a frame after the browser took longer than a task should', 70, FRAME_TASK_MS - 70],
-  ])('gives work less time in %s', (_, browserMs, timeGiven) => {
-    const { budget, runFrame, advance } = fakeFrames();
-    const given: number[] = [];
-    budget.schedule((timeLeft) => {
-      given.push(timeLeft());
-      advance(Math.max(0, timeLeft()));
-      return true;
-    });
-    runFrame();
-    advance(browserMs);
-    runFrame();
-    // Whatever the time given, the work moves on in every frame.
-    expect(given).toEqual([BUDGET_MS, timeGiven]);
-  });
+  ])(
+    'gives work less time in %s, the first frame after scheduling as the ones after',
+    (_, browserMs, timeGiven) => {
+      const { budget, runFrame, advance } = fakeFrames();
+      const given: number[] = [];
+      budget.schedule((timeLeft) => {
+        given.push(timeLeft());
+        advance(Math.max(0, timeLeft()));
+        return true;
+      });
+      advance(browserMs);
+      runFrame();
+      advance(browserMs);
+      runFrame();
+      // Whatever the time given, the work moves on in every frame.
+      expect(given).toEqual([timeGiven, timeGiven]);
+    },
+  );
 
   it('lets a second list work while a first one would take every frame', () => {
     const { budget, runFrame, advance } = fakeFrames();

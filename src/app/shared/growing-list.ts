@@ -18,8 +18,9 @@ export const FRAME_TASK_MS = 50;
 /**
  * Runs work a slice per frame, until the frame's time budget is spent, so that long rendering
  * yields to the browser by time: a slow phone does less per frame, a fast one more. Where the
- * browser itself took much of the last frame (a long table to lay out again, say), the budget
- * shrinks so that the frame stays within `FRAME_TASK_MS`; every frame still moves one piece of
+ * browser itself took much of the time since the last frame (a long table to lay out again, say),
+ * or since the work was scheduled (a tap that opens an overlay), the budget shrinks so that the
+ * frame stays within `FRAME_TASK_MS`; every frame still moves one piece of
  * work on by a slice. In the app the frames run outside Angular's zone: each piece of work renders
  * what it changed.
  */
@@ -27,7 +28,10 @@ export class FrameBudget {
   /** Waiting work, in the order it gets the next frame's time. */
   private queue: FrameWork[] = [];
   private pending?: number;
-  /** When the last frame's work began and how long it took, while frames follow each other. */
+  /**
+   * When the last frame's work began and how long it took, while frames follow each other; before
+   * the first frame, when the work was scheduled.
+   */
   private last?: { start: number; workMs: number };
 
   constructor(
@@ -40,7 +44,12 @@ export class FrameBudget {
   /** Runs `work` from the next frame on until it reports none left; a second call changes nothing. */
   schedule(work: FrameWork): void {
     if (!this.queue.includes(work)) this.queue.push(work);
-    this.pending ??= this.frames.request(() => this.frame());
+    if (this.pending === undefined) {
+      // The first frame counts the browser's work from now: the rest of the task that changed a
+      // list (a tap, a reply) and the frame's own work before it.
+      this.last ??= { start: this.now(), workMs: 0 };
+      this.pending = this.frames.request(() => this.frame());
+    }
   }
 
   /** Drops `work` from the frames to come. */
