@@ -207,13 +207,16 @@ const LARGE_DEPARTMENT =
 // the steps little however many frames they take.
 const cardsIn = (list: string) =>
   `[...${list}.shadowRoot.children].map((group) => group.getElementsByClassName('staff-card'))`;
-const countOf = (lists: string) => `${lists}.reduce((count, cards) => count + cards.length, 0)`;
-const CARD_COUNT = countOf(
-  `[...document.querySelector('app-directory').getElementsByTagName('app-staff-list')].flatMap((list) => ${cardsIn('list')})`,
+/** The cards of `lists`, counted without a list made per frame. */
+const countCards = (lists: string) =>
+  `(() => { let count = 0; for (const list of ${lists}) for (const group of list.shadowRoot.children) count += group.getElementsByClassName('staff-card').length; return count; })()`;
+const CARD_COUNT = countCards(
+  "document.querySelector('app-directory').getElementsByTagName('app-staff-list')",
 );
 const SEARCH_LIST = "document.querySelector('app-directory app-staff-list.search')";
-const SEARCH_CARD_COUNT = countOf(cardsIn(SEARCH_LIST));
-// The search's last card: the last one of the last group that holds any.
+const SEARCH_CARD_COUNT = countCards(`[${SEARCH_LIST}]`);
+// The search's last card: the last one of the last group that holds any. Looked up once, so that
+// checking it each frame makes no garbage to collect.
 const LAST_SEARCH_CARD = `${cardsIn(SEARCH_LIST)}.filter((cards) => cards.length > 0).map((cards) => cards[cards.length - 1]).at(-1)`;
 const CONTENT = "document.querySelector('app-directory ion-content')";
 
@@ -252,7 +255,7 @@ async function directoryFigures(executablePath: string, rate: number) {
          };
          step();
        });`,
-      `(() => { const last = ${LAST_SEARCH_CARD}.getBoundingClientRect(); return last.bottom <= innerHeight && last.height > 0; })()`,
+      `(() => { const last = (globalThis.benchLastCard ??= ${LAST_SEARCH_CARD}).getBoundingClientRect(); return last.bottom <= innerHeight && last.height > 0; })()`,
     );
     const back = await measureStep(
       page,
