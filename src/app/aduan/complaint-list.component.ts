@@ -2,14 +2,13 @@ import {
   ChangeDetectionStrategy,
   Component,
   OnChanges,
-  NgZone,
   inject,
   input,
   output,
 } from '@angular/core';
 
 import { ExternalLinks } from '../shared/external-links.directive';
-import { Block, injectGrowingList } from '../shared/growing-list';
+import { Block, injectGrowingList, injectInZone } from '../shared/growing-list';
 import { ReplyRow, fieldText } from '../shared/reply-values';
 import { complaintRowKind } from './complaint-rules';
 import { SafeHtmlCache } from './safe-html-cache';
@@ -74,19 +73,15 @@ const ROW_HEIGHT_GUESS_PX = 48;
   ],
 })
 export class ComplaintRowsComponent {
-  private readonly zone = inject(NgZone);
+  private readonly inZone = injectInZone();
   private readonly htmlCache = inject(SafeHtmlCache);
 
   readonly block = input.required<Block<ReplyRow>>();
   /** A reference number was tapped: the complaint's id, as received. */
   readonly open = output<unknown>();
 
-  /**
-   * The rows render in frames outside Angular's zone, and so do their listeners: the page's
-   * handler goes back into the zone, so that what it changes shows.
-   */
   protected opened(id: unknown): void {
-    this.zone.run(() => this.open.emit(id));
+    this.inZone(() => this.open.emit(id));
   }
 
   protected readonly rowHeightGuess = ROW_HEIGHT_GUESS_PX;

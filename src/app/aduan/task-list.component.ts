@@ -1,17 +1,9 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnChanges,
-  NgZone,
-  inject,
-  input,
-  output,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnChanges, input, output } from '@angular/core';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
 
-import { Block, injectGrowingList } from '../shared/growing-list';
+import { Block, injectGrowingList, injectInZone } from '../shared/growing-list';
 import { ReplyRow, fieldText } from '../shared/reply-values';
 
 /** Height of a task row not yet laid out, for the scroll size of blocks off screen. */
@@ -82,17 +74,13 @@ function columnStyle(twelfths: number): Record<string, string> {
   `,
 })
 export class TaskRowsComponent {
-  private readonly zone = inject(NgZone);
+  private readonly inZone = injectInZone();
   readonly block = input.required<Block<ReplyRow>>();
   /** A reference number was tapped: the row's task id, as received. */
   readonly open = output<unknown>();
 
-  /**
-   * The rows render in frames outside Angular's zone, and so do their listeners: the page's
-   * handler goes back into the zone, so that what it changes shows.
-   */
   protected opened(id: unknown): void {
-    this.zone.run(() => this.open.emit(id));
+    this.inZone(() => this.open.emit(id));
   }
 
   protected readonly rowHeightGuess = ROW_HEIGHT_GUESS_PX;

@@ -5,7 +5,8 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { ExternalLinks } from '../shared/external-links.directive';
-import { Announcement } from './announcement';
+import { injectInZone } from '../shared/growing-list';
+import { Announcement, Upload } from './announcement';
 import { PengumumanPage } from './pengumuman.page';
 
 /** Height of a card of text; pictures make it taller. */
@@ -36,4 +37,13 @@ export class FeedCardsComponent {
   protected readonly sizeGuess = computed(
     () => `auto ${this.rows().length * CARD_HEIGHT_GUESS_PX}px`,
   );
+  private readonly inZone = injectInZone();
+
+  protected share(row: Announcement): void {
+    this.inZone(() => void this.page.share(row.title, row.description));
+  }
+
+  protected openAttachment(upload: Upload): void {
+    this.inZone(() => this.page.openAttachment(upload));
+  }
 }

@@ -309,3 +309,13 @@ export function injectGrowingList<T>(options?: GrowingListOptions): GrowingList<
   inject(DestroyRef).onDestroy(() => list.stop());
   return list;
 }
+
+/**
+ * A list's rows render in frames outside Angular's zone, and so the listeners of their views run
+ * outside it too. A row's handler goes through the function this returns, back into the zone, so
+ * that what it changes shows, then and after a reply. Call it where `inject` works.
+ */
+export function injectInZone(): (work: () => void) => void {
+  const zone = inject(NgZone);
+  return (work) => zone.run(work);
+}

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
+import { injectInZone } from '../shared/growing-list';
 import { ReplyRow, fieldNumber, fieldText } from '../shared/reply-values';
 
 /**
@@ -22,6 +23,11 @@ export class AppointmentRowsComponent {
   readonly details = output<unknown>();
 
   protected readonly fieldText = fieldText;
+  private readonly inZone = injectInZone();
+
+  protected openDetails(id: unknown): void {
+    this.inZone(() => this.details.emit(id));
+  }
 
   /** The server marks an empty list with one row numbered 0. */
   protected isPlaceholder(row: ReplyRow): boolean {

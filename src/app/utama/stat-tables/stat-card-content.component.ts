@@ -3,7 +3,7 @@ import { Component, DoCheck, input, output } from '@angular/core';
 
 import { caseTypeOf } from '../../covid19velora/case-types';
 import { ExternalLinks } from '../../shared/external-links.directive';
-import { injectGrowingList } from '../../shared/growing-list';
+import { injectGrowingList, injectInZone } from '../../shared/growing-list';
 import { ReplyRow, fieldText } from '../../shared/reply-values';
 import { DashboardStatistics } from '../dashboard-statistics';
 import { DashboardTitle, departmentsByFaculty } from '../home-rules';
@@ -93,6 +93,7 @@ export class StatCardContentComponent implements DoCheck {
   protected readonly list = injectGrowingList<ReplyRow>();
   /** The lines under the tiles, rendered as `list`. */
   protected readonly lines = injectGrowingList<ReplyRow>();
+  private readonly inZone = injectInZone();
   /** The last grouping of the admissions and the lists it came from. */
   private admissions?: { faculties: ReplyRow[]; departments: ReplyRow[]; blocks: ReplyRow[][] };
 
@@ -127,10 +128,14 @@ export class StatCardContentComponent implements DoCheck {
     if (event.target !== event.currentTarget) return;
     // Space would scroll the page as well.
     event.preventDefault();
-    this.openAddress.emit(fieldText(row, 'url_details'));
+    this.openSeminarAddress(row);
+  }
+
+  protected openSeminarAddress(row: ReplyRow): void {
+    this.inZone(() => this.openAddress.emit(fieldText(row, 'url_details')));
   }
 
   protected openCaseList(row: ReplyRow): void {
-    this.statistics().covid(fieldText(row, 'class'));
+    this.inZone(() => this.statistics().covid(fieldText(row, 'class')));
   }
 }
