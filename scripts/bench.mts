@@ -390,6 +390,19 @@ const openSection = async (page: Page, field: string) => {
   await idle(page);
 };
 
+/** Opens the complaint page's screen behind the card `card`, and leaves it by "Kembali". */
+const complaintScreen = (card: string): Pick<LongList, 'open' | 'leave'> => ({
+  open: async (page) => {
+    await openRoute(page, '/tabs/aduan');
+    await idle(page);
+    await page.locator('app-aduan .menu-card', { hasText: card }).click();
+  },
+  leave: async (page) => {
+    await idle(page);
+    await page.locator('app-aduan ion-button', { hasText: 'Kembali' }).click();
+  },
+});
+
 const LONG_LISTS: LongList[] = [
   {
     name: 'the feed',
@@ -410,15 +423,7 @@ const LONG_LISTS: LongList[] = [
     request: { type: 'request_status_aduan' },
     // With the list goes a load of the locations.
     times: 2,
-    open: async (page) => {
-      await openRoute(page, '/tabs/aduan');
-      await idle(page);
-      await page.locator('app-aduan .menu-card', { hasText: 'Semak Aduan' }).click();
-    },
-    leave: async (page) => {
-      await idle(page);
-      await page.locator('app-aduan ion-button', { hasText: 'Kembali' }).click();
-    },
+    ...complaintScreen('Semak Aduan'),
     action: tap('app-aduan .menu-card', 'Semak Aduan'),
     done: count('app-aduan .table.complaints .row:not(.head)', LONG_REPLY_ROWS),
   },
@@ -428,15 +433,7 @@ const LONG_LISTS: LongList[] = [
     path: 'staff/get_aduan_staf_v2.php',
     request: { type: 'tugasan_juruteknik' },
     times: 2,
-    open: async (page) => {
-      await openRoute(page, '/tabs/aduan');
-      await idle(page);
-      await page.locator('app-aduan .menu-card', { hasText: 'Juruteknik' }).click();
-    },
-    leave: async (page) => {
-      await idle(page);
-      await page.locator('app-aduan ion-button', { hasText: 'Kembali' }).click();
-    },
+    ...complaintScreen('Juruteknik'),
     action: tap('app-aduan .menu-card', 'Juruteknik'),
     done: count('app-aduan app-task-list ion-row.task', LONG_REPLY_ROWS),
   },

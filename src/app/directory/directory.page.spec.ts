@@ -10,16 +10,10 @@ import { providePageFakes } from '../testing/page-fakes';
 import { DirectoryPage } from './directory.page';
 import { DirectoryPageModule } from './directory.module';
 import { StaffCard, opensNothing, staffCard } from './staff-card';
+import { STAFF_ROW } from './testing/staff-row';
 
 describe('staff card', () => {
-  const row = {
-    bil: '12',
-    nama: 'Tan Boon Hock',
-    jawatan: 'Juruteknik',
-    department: 'Unit Aplikasi',
-    extension: '03-55445020',
-    email: 'boonhock@velora.edu.my',
-  };
+  const row = STAFF_ROW;
 
   it('numbers the row with a no-break space and ")" and links the contacts', () => {
     expect(staffCard(row)).toEqual<StaffCard>({

@@ -2,15 +2,9 @@ import { describe, expect, it } from 'vitest';
 
 import { staffCard } from './staff-card';
 import { StaffCardElements } from './staff-card-elements';
+import { STAFF_ROW } from './testing/staff-row';
 
-const ROW = {
-  bil: '12',
-  nama: 'Tan Boon Hock',
-  jawatan: 'Juruteknik',
-  department: 'Unit Aplikasi',
-  extension: '03-55445020',
-  email: 'boonhock@velora.edu.my',
-};
+const ROW = STAFF_ROW;
 
 /** What a card element shows: each child's class and text, and the links. */
 function shown(element: HTMLElement) {
