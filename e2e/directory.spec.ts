@@ -146,6 +146,7 @@ test.describe('staff directory', () => {
   test(`a search for "${COMMON_NAME_PART}" reaches row ${COMMON_NAME_PART_COUNT} in order by scrolling`, async ({
     page,
   }) => {
+    await recordOpenedAddresses(page);
     await openDirectory(page);
     await search(page, COMMON_NAME_PART);
     const content = directory(page).locator('ion-content');
@@ -165,6 +166,17 @@ test.describe('staff directory', () => {
     expect(numbers).toEqual(
       Array.from({ length: COMMON_NAME_PART_COUNT }, (_, i) => `${i + 1}\u00a0)`),
     );
+
+    // Rows at the end of a group of cards (384 of them) lie under the reaching edge of the next
+    // group; their links still take the tap, as the last row's does.
+    const links = [384, 768, COMMON_NAME_PART_COUNT].map((row) =>
+      cards(page)
+        .nth(row - 1)
+        .locator('.mail a'),
+    );
+    const addresses = await Promise.all(links.map((link) => link.getAttribute('href')));
+    for (const link of links) await link.click();
+    await expect.poll(() => openedAddresses(page)).toEqual(addresses);
   });
 
   test('a long list replaced while it still renders leaves none of its cards behind', async ({
