@@ -112,7 +112,7 @@ describe('DirectoryPage', () => {
 
   const staffReply = (...names: string[]) =>
     JSON.stringify({ server_response: names.map((nama, i) => ({ bil: String(i + 1), nama })) });
-  const names = (page: DirectoryPage) => page.items2.map((card) => card.nama);
+  const names = (page: DirectoryPage) => page.items2.map((row) => row['nama']);
 
   it('loads the departments at initialisation and registers its back handler', async () => {
     const page = await createPage();

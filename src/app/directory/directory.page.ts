@@ -5,8 +5,9 @@ import { DeviceStore } from '../../platform/device-store';
 import { HardwareBackButton } from '../../platform/hardware-back-button';
 import { ConnectionCheck } from '../shared/connection-check';
 import { PageRequests } from '../shared/page-request';
+import { ReplyRow, rowsOf } from '../shared/reply-values';
 import { readSessionTriple } from '../shared/session-values';
-import { DepartmentRow, StaffCard, departmentRows, opensNothing, staffCards } from './staff-card';
+import { DepartmentRow, departmentRows, opensNothing } from './staff-card';
 
 /** The staff directory: departments as folders of their staff, and a search by name. */
 @Component({
@@ -25,13 +26,14 @@ export class DirectoryPage implements OnInit {
   /** The search text; no value until the field is first typed into. */
   searchkey?: string | null;
   items: DepartmentRow[] = [];
-  items2: StaffCard[] = [];
+  /** The staff rows as received: each becomes its card as its list renders it. */
+  items2: ReplyRow[] = [];
   /** 1: the folders; 0: the search results. */
   showCol = 1;
   /** The `jabatan_id` of the open folder; unset until one opens. */
   collApItem?: unknown;
   /** What a staff list shows while `items2` belongs to another one. */
-  protected readonly noCards: readonly StaffCard[] = [];
+  protected readonly noCards: readonly ReplyRow[] = [];
   /** Counts the staff lists asked for; a reply applies only while its own is the latest. */
   private staffRound = 0;
 
@@ -144,6 +146,6 @@ export class DirectoryPage implements OnInit {
    * so a slow reply never fills another folder or a later search.
    */
   private applyStaff(round: number, reply: unknown): void {
-    if (round === this.staffRound) this.items2 = staffCards(reply);
+    if (round === this.staffRound) this.items2 = rowsOf(reply);
   }
 }

@@ -53,8 +53,3 @@ export function staffCard(row: ReplyRow): StaffCard {
       extension === '-' ? undefined : { phone: `tel:+6${extension}`, mail: `mailto:${email}` },
   };
 }
-
-/** The staff cards of a reply, in reply order; no list gives none. */
-export function staffCards(reply: unknown): StaffCard[] {
-  return rowsOf(reply).map(staffCard);
-}

@@ -10,7 +10,8 @@ import {
 } from '@angular/core';
 
 import { Block, FRAME_BUDGET, GrowingList } from '../shared/growing-list';
-import { StaffCard } from './staff-card';
+import { ReplyRow } from '../shared/reply-values';
+import { staffCard } from './staff-card';
 import { StaffCardElements } from './staff-card-elements';
 
 /** Height of a card not yet laid out, for the scroll size of blocks off screen. */
@@ -34,14 +35,14 @@ interface Group {
 interface RenderedBlock {
   element: HTMLElement;
   group: Group;
-  block: Block<StaffCard>;
+  block: Block<ReplyRow>;
 }
 
 /**
- * Staff cards in list order, rendered block by block within the frame budget; a new list of
- * cards replaces the old one at once, whose cards leave hidden, a piece per frame. The cards
- * are plain elements built here rather than views of a template: thousands of views cost many
- * times their elements, and a frame renders only what changed since the last.
+ * Staff cards in list order, made from the rows block by block within the frame budget; a new
+ * list of rows replaces the old one at once, whose cards leave hidden, a piece per frame. The
+ * cards are plain elements built here rather than views of a template: thousands of views cost
+ * many times their elements, and a frame renders only what changed since the last.
  */
 @Component({
   selector: 'app-staff-list',
@@ -60,18 +61,19 @@ export class StaffListComponent implements OnChanges, OnDestroy {
     return this.host.shadowRoot ?? this.host;
   }
 
-  readonly cards = input.required<readonly StaffCard[]>();
+  /** Staff rows as received; each becomes its card as it renders. */
+  readonly rows = input.required<readonly ReplyRow[]>();
   /** Search cards, rather than the cards of an open folder. */
   readonly search = input(false);
   private readonly elements = new StaffCardElements(this.host.ownerDocument);
   /** The rendered blocks by block id. */
   private readonly rendered = new Map<number, RenderedBlock>();
-  private readonly list = new GrowingList<StaffCard>(inject(FRAME_BUDGET), () =>
+  private readonly list = new GrowingList<ReplyRow>(inject(FRAME_BUDGET), () =>
     this.renderBlocks(),
   );
 
   ngOnChanges(): void {
-    this.list.show(this.cards());
+    this.list.show(this.rows());
     // The old cards hide at once.
     this.renderBlocks();
   }
@@ -105,7 +107,7 @@ export class StaffListComponent implements OnChanges, OnDestroy {
    * A new block's element, right after the block before it in the list, in its group while it
    * has room, else in a group of its own after it.
    */
-  private place(block: Block<StaffCard>, previous?: RenderedBlock): RenderedBlock {
+  private place(block: Block<ReplyRow>, previous?: RenderedBlock): RenderedBlock {
     const element = this.elements.block();
     let group = previous?.group;
     if (previous && group && group.blocks < BLOCKS_PER_GROUP && !group.leaving) {
@@ -122,7 +124,7 @@ export class StaffListComponent implements OnChanges, OnDestroy {
   }
 
   /** Brings a block's element from what it showed to `block`: rows grow at the end, or all go. */
-  private update(rendered: RenderedBlock, block: Block<StaffCard>): void {
+  private update(rendered: RenderedBlock, block: Block<ReplyRow>): void {
     const { element, group } = rendered;
     const shown = rendered.block.rows.length;
     rendered.block = block;
@@ -133,7 +135,9 @@ export class StaffListComponent implements OnChanges, OnDestroy {
     }
     if (block.rows.length > shown) {
       const search = this.search();
-      element.append(...block.rows.slice(shown).map((card) => this.elements.card(card, search)));
+      element.append(
+        ...block.rows.slice(shown).map((row) => this.elements.card(staffCard(row), search)),
+      );
     } else if (block.rows.length === 0) {
       element.replaceChildren();
     }
