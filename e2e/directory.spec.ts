@@ -28,6 +28,8 @@ const directory = (page: Page) => page.locator('app-directory');
 const folder = (page: Page, name: string) =>
   directory(page).locator('.folder', { has: page.getByText(name, { exact: true }) });
 const cards = (page: Page) => directory(page).locator('.staff-card');
+/** Where a box ends on the page; no box, no number. */
+const boxBottom = (box: { y: number; height: number } | null) => (box ? box.y + box.height : NaN);
 
 async function openDirectory(page: Page) {
   await page.goto('/');
@@ -160,6 +162,10 @@ test.describe('staff directory', () => {
         return (await last.boundingBox())?.y ?? Infinity;
       })
       .toBeLessThan(844);
+    // At the end of the scroll, the last card ends the list: no empty room scrolls in below it.
+    expect(
+      boxBottom(await content.boundingBox()) - boxBottom(await cards(page).last().boundingBox()),
+    ).toBeLessThan(50);
     const numbers = await cards(page)
       .locator('.bil')
       .evaluateAll((all) => all.map((bil) => bil.textContent));
